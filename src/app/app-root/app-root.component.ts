@@ -1,0 +1,84 @@
+import { Component, inject, viewChild } from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonMenu,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+  MenuController,
+} from '@ionic/angular';
+
+import { AppPlatform, SplashScreenControl, StatusBarControl } from '../../native/facilities';
+import { OvraLoginPage } from '../../pages/account/ovra-login/ovra-login.page';
+import { NetworkService } from '../../services/network.service';
+import { ModalStack, resolveScreen, ScreenRef } from '../navigation/screen-nav';
+
+export interface MenuEntry {
+  title: string;
+  component: ScreenRef;
+}
+
+/** The root shell: the side menu and the root navigation stack. */
+@Component({
+  templateUrl: './app-root.component.html',
+  imports: [IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonNav],
+})
+export class AppRoot {
+  private readonly network = inject(NetworkService);
+  private readonly platform = inject(AppPlatform);
+  private readonly statusBar = inject(StatusBarControl);
+  private readonly splashScreen = inject(SplashScreenControl);
+  private readonly menu = inject(MenuController);
+  private readonly modals = inject(ModalStack);
+
+  readonly nav = viewChild.required<IonNav>('nav');
+  rootPage: ScreenRef;
+  ubPages: MenuEntry[];
+  /** The sample screens with their menu titles; the side menu does not list them. */
+  pages: MenuEntry[];
+
+  constructor() {
+    this.rootPage = OvraLoginPage;
+    this.initializeApp();
+    this.ubPages = [];
+    this.pages = [];
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      this.statusBar.styleDefault().catch(() => undefined);
+      this.splashScreen.hide().catch(() => undefined);
+      this.subscribeForNetworkChanges();
+    });
+  }
+
+  subscribeForNetworkChanges(): void {
+    this.network.subscribe();
+  }
+
+  async openPage(entry: MenuEntry): Promise<void> {
+    await this.nav().setRoot(await resolveScreen(entry.component));
+  }
+
+  async logout(): Promise<void> {
+    this.network.setLogoutTriggered(true);
+    // A tab container left on the modal stack after a saved alert would cover the sign-in screen.
+    void this.modals.clear();
+    await this.nav().setRoot(OvraLoginPage);
+  }
+
+  async menuOpenPage(entry: MenuEntry): Promise<void> {
+    await this.menu.close();
+    await this.openPage(entry);
+  }
+
+  async menuLogout(): Promise<void> {
+    await this.menu.close();
+    await this.logout();
+  }
+}

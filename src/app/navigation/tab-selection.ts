@@ -1,0 +1,34 @@
+/**
+ * Decides what selecting a tab means for its stack. Pure so that the rules
+ * can be tested without a browser:
+ * - the first selection creates the tab's root screen (its stack then raises
+ *   the entry hooks itself);
+ * - a later selection of another tab is an entry of the screen on top of it;
+ * - selecting the tab already shown is no entry.
+ */
+export type TabAction = { kind: 'create'; index: number } | { kind: 'enter'; index: number; leaving?: number } | { kind: 'none' };
+
+export class TabSelection {
+  private selected: number | undefined;
+  private readonly created = new Set<number>();
+
+  /** Called when a tab is about to be shown. */
+  willSelect(index: number): TabAction {
+    if (index === this.selected) return { kind: 'none' };
+    const leaving = this.selected;
+    this.selected = index;
+    if (!this.created.has(index)) {
+      this.created.add(index);
+      return { kind: 'create', index };
+    }
+    return { kind: 'enter', index, leaving };
+  }
+
+  get selectedIndex(): number | undefined {
+    return this.selected;
+  }
+
+  isCreated(index: number): boolean {
+    return this.created.has(index);
+  }
+}

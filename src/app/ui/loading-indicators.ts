@@ -1,0 +1,35 @@
+import { inject, Injectable } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+
+/**
+ * Loading indicators that can all be closed at once. The framework's own
+ * dismiss closes only the top one, and an indicator still being created when
+ * the work ends would otherwise stay up for good.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoadingIndicators {
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly open = new Set<Promise<HTMLIonLoadingElement | undefined>>();
+  private generation = 0;
+
+  show(message: string): void {
+    const generation = this.generation;
+    const created: Promise<HTMLIonLoadingElement | undefined> = this.loadingCtrl
+      .create({ message })
+      .then(async (loading) => {
+        if (generation !== this.generation) return undefined;
+        await loading.present();
+        // dismissAll may have run while it was presenting
+        if (generation !== this.generation) await loading.dismiss();
+        return loading;
+      });
+    this.open.add(created);
+  }
+
+  dismissAll(): Promise<void> {
+    this.generation++;
+    const pending = [...this.open];
+    this.open.clear();
+    return Promise.all(pending.map((p) => p.then((loading) => loading?.dismiss()))).then(() => undefined);
+  }
+}

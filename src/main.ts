@@ -1,0 +1,22 @@
+import { enableProdMode } from '@angular/core';
+import { platformBrowser } from '@angular/platform-browser';
+import { addIcons } from 'ionicons';
+
+import { AppModule } from './app/app.module';
+
+// Production mode always: the build's `production` setting is not consulted.
+enableProdMode();
+
+// The app's own icons, drawn from its assets in the current text colour.
+addIcons({
+  'custom-backIcon': 'assets/back.svg',
+  'custom-castleIcon': 'assets/ovranaland-castle.svg',
+  'custom-alarmIcon': 'assets/alarm.svg',
+  'custom-calendarIcon': 'assets/calendar.svg',
+  'custom-contactIcon': 'assets/speechBubble.svg',
+  'custom-trashIcon': 'assets/trash.svg',
+});
+
+platformBrowser()
+  .bootstrapModule(AppModule)
+  .catch((error) => console.error(error));

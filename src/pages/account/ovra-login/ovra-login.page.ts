@@ -1,0 +1,154 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonTitle,
+  IonToolbar,
+  isPlatform,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowForward, eye, eyeOff } from 'ionicons/icons';
+
+import { AppEvents } from '../../../app/app-events';
+import { injectScreenNav } from '../../../app/navigation/screen-nav';
+import { LoadingIndicators } from '../../../app/ui/loading-indicators';
+import { messageBox } from '../../../app/ui/message-box';
+import { AppPlatform, AppVersion, NativeDialogs } from '../../../native/facilities';
+import { AuthService } from '../../../services/auth.service';
+import { NetworkService } from '../../../services/network.service';
+import { ParseProvider } from '../../../services/parse.provider';
+import { RememberedSignIn } from '../../../services/remembered-sign-in';
+
+/** The sign-in screen, with the remembered sign-in of the installed app. */
+@Component({
+  selector: 'page-ovraLogin',
+  templateUrl: './ovra-login.page.html',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton, IonButtons, IonIcon],
+})
+export class OvraLoginPage implements OnInit {
+  private readonly auth = inject(AuthService);
+  private readonly parse = inject(ParseProvider);
+  private readonly network = inject(NetworkService);
+  private readonly events = inject(AppEvents);
+  private readonly platform = inject(AppPlatform);
+  private readonly appVersion = inject(AppVersion);
+  private readonly dialogs = inject(NativeDialogs);
+  private readonly loading = inject(LoadingIndicators);
+  private readonly remembered = inject(RememberedSignIn);
+  private readonly nav = injectScreenNav();
+
+  readonly username = signal('');
+  readonly password = signal('');
+  readonly passwordType = signal<'password' | 'text' | undefined>(undefined);
+  readonly clientVersion = signal<string | undefined>(undefined);
+  readonly connectionStatus = signal<string | undefined>(undefined);
+  /** The logout flag as it was when this screen was created. */
+  readonly logoutTriggered: boolean;
+  readonly android = isPlatform('android');
+
+  constructor() {
+    addIcons({ eye, eyeOff, arrowForward });
+    this.logoutTriggered = this.network.getLogoutTriggered();
+    this.listen();
+  }
+
+  ngOnInit(): void {
+    console.log('Initiated Login');
+  }
+
+  ionViewDidEnter(): void {
+    void this.getRememberMe();
+    this.parse.isLoggedIn = false;
+    if (this.platform.isInstalledApp()) {
+      void this.platform.ready().then(() =>
+        this.appVersion.getVersionNumber().then(
+          (version) => {
+            console.log('this app version' + version);
+            this.clientVersion.set(version);
+          },
+          () => undefined,
+        ),
+      );
+    }
+  }
+
+  listen(): void {
+    console.log('listening to network changes');
+    this.events.subscribe(NetworkService.EVENT_CONNECTION_STATUS, (status) => {
+      console.log('device status', status);
+      this.connectionStatus.set(status as string);
+    });
+  }
+
+  async getRememberMe(): Promise<void> {
+    if (!this.platform.isInstalledApp()) return;
+    const entry = await this.remembered.readEntry();
+    if (entry === null) {
+      console.log('no remember me set');
+      return;
+    }
+    if (entry.kind === 'invalid') return;
+    console.log('remember me is set');
+    this.username.set(entry.username);
+    if (entry.legacyPassword !== undefined) {
+      this.password.set(entry.legacyPassword);
+      void this.remembered.migrate(entry.username, entry.legacyPassword);
+    } else {
+      const password = await this.remembered.readPassword();
+      if (password === null) return;
+      this.password.set(password);
+    }
+    if (!this.logoutTriggered) this.doSignin();
+    this.network.setLogoutTriggered(false);
+  }
+
+  setRememberMe(): void {
+    this.remembered.remember(this.username(), this.password());
+  }
+
+  doSignin(): void {
+    if (this.connectionStatus() === 'Offline') {
+      void this.dialogs.alert('Device is offline, login only available when online', 'Offline');
+      return;
+    }
+    this.loading.show('Signing in...');
+    this.auth.signin(this.username().toLowerCase(), this.password()).subscribe({
+      next: () => {
+        this.setRememberMe();
+        const user = this.auth.currentUser();
+        if (user) this.parse.setCurrentUser(user);
+        this.parse.isLoggedIn = true;
+        void this.loading.dismissAll();
+        void this.nav.setRoot('OvraTabsPage');
+      },
+      error: () => {
+        messageBox('Invalid username or password');
+        void this.loading.dismissAll();
+      },
+    });
+  }
+
+  togglePasswordType(): void {
+    this.passwordType.set((this.passwordType() ?? 'password') === 'password' ? 'text' : 'password');
+  }
+
+  doForgotPw(): void {
+    console.log('forgot pw');
+    void this.nav.setRoot('OvraForgotPwPage');
+  }
+
+  doSignUp(): void {
+    console.log('signup');
+    void this.nav.setRoot('OvraSignUpPage');
+  }
+
+  inputText(event: Event): string {
+    return String((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
+  }
+}

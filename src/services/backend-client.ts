@@ -1,0 +1,40 @@
+import { Injectable } from '@angular/core';
+
+export type ParseSDK = typeof import('parse').default;
+
+/**
+ * The backend client, loaded on demand so the first screen does not wait for
+ * it. `initialize` may run more than once with the same settings.
+ */
+@Injectable({ providedIn: 'root' })
+export class BackendClient {
+  private sdk?: Promise<ParseSDK>;
+  private loaded?: ParseSDK;
+  private settings?: { appId: string; clientKey: string; serverUrl: string };
+
+  initialize(appId: string, clientKey: string, serverUrl: string): void {
+    this.settings = { appId, clientKey, serverUrl };
+    if (this.loaded) this.apply(this.loaded);
+    void this.client();
+  }
+
+  client(): Promise<ParseSDK> {
+    this.sdk ??= import('parse').then(({ default: Parse }) => {
+      this.loaded = Parse;
+      this.apply(Parse);
+      return Parse;
+    });
+    return this.sdk;
+  }
+
+  /** The client once loaded, for the calls that answer at once (the signed-in user). */
+  get now(): ParseSDK | undefined {
+    return this.loaded;
+  }
+
+  private apply(Parse: ParseSDK): void {
+    if (!this.settings) return;
+    Parse.initialize(this.settings.appId, this.settings.clientKey);
+    Parse.serverURL = this.settings.serverUrl;
+  }
+}

@@ -1,0 +1,208 @@
+import { inject, Injectable } from '@angular/core';
+
+import { buildSettings } from '../app/build-settings';
+import { messageBox } from '../app/ui/message-box';
+import { BackendClient, ParseSDK } from './backend-client';
+import {
+  afterDelay,
+  AlertRequest,
+  alertFields,
+  ContactMessage,
+  createDateFromString,
+  getFormattedDate,
+  getStringDate,
+  pointerTo,
+  User,
+} from './records';
+
+export type ParseObject = InstanceType<ParseSDK['Object']>;
+export type ParseUser = InstanceType<ParseSDK['User']>;
+
+const QUERY_DELAY = 500;
+const SETTINGS_DELAY = 150;
+const LOAD_LIMIT = 1000;
+
+/**
+ * The app's one access point to backend records and cloud functions, and the
+ * state that screens share.
+ */
+@Injectable({ providedIn: 'root' })
+export class ParseProvider {
+  private readonly backend = inject(BackendClient);
+
+  parseAppId = buildSettings.parseAppId;
+  parseClientKey = buildSettings.parseClientKey;
+  parseServerUrl = buildSettings.parseServerUrl;
+
+  currentUser: User = { id: '', name: '', email: '' };
+  currentRequest: AlertRequest = {};
+  selectedListView = 'CopperVale';
+  isLoggedIn = false;
+  restaurantList: ParseObject[] = [];
+  applicationSettings: ParseObject[] = [];
+  /** The credentials last given to loginOvra, for the external-application launch. Memory only. */
+  user = '';
+  password = '';
+
+  constructor() {
+    this.parseInitialize();
+    console.log('Initiated Parse in parse services');
+  }
+
+  parseInitialize(): void {
+    this.backend.initialize(this.parseAppId, this.parseClientKey, this.parseServerUrl);
+  }
+
+  setCurrentUser(user: User): void {
+    this.currentUser = user;
+  }
+
+  /** The backend client's signed-in user, or nothing. */
+  getCurrentUser(): ParseUser | null {
+    return this.backend.now?.User.current() ?? null;
+  }
+
+  setCurrentRequest(request: AlertRequest): void {
+    this.currentRequest = request;
+  }
+
+  getCurrentRequest(): AlertRequest {
+    return this.currentRequest;
+  }
+
+  getRestaurantList(): ParseObject[] {
+    return this.restaurantList;
+  }
+
+  getSelectedListView(): string {
+    return this.selectedListView;
+  }
+
+  setSelectedListView(key: string): void {
+    this.selectedListView = key;
+  }
+
+  getFormattedDate(date: Date): string {
+    return getFormattedDate(date);
+  }
+
+  getStringDate(date: Date): string {
+    return getStringDate(date);
+  }
+
+  createDateFromString(text: string): Date {
+    return createDateFromString(text);
+  }
+
+  getRestaurants(): Promise<ParseObject[]> {
+    return afterDelay(QUERY_DELAY, async () => {
+      const Parse = await this.backend.client();
+      const list = await new Parse.Query('Restaurants').limit(LOAD_LIMIT).find();
+      this.restaurantList = list;
+      return list;
+    });
+  }
+
+  getAlerts(): Promise<ParseObject[]> {
+    return afterDelay(QUERY_DELAY, async () => {
+      const Parse = await this.backend.client();
+      return new Parse.Query('availabilityCheck')
+        .equalTo('userId', pointerTo(this.currentUser.id) as never)
+        .limit(LOAD_LIMIT)
+        .find();
+    });
+  }
+
+  deleteAlert(alert: { id: string }): Promise<string> {
+    return afterDelay(QUERY_DELAY, async () => {
+      const Parse = await this.backend.client();
+      const record = await new Parse.Query('availabilityCheck').get(alert.id);
+      await record.destroy();
+      return 'success';
+    });
+  }
+
+  getAppSettings(): Promise<ParseObject[]> {
+    return afterDelay(SETTINGS_DELAY, async () => {
+      const Parse = await this.backend.client();
+      const list = await new Parse.Query('applicationSettings').find();
+      this.applicationSettings = list;
+      return list;
+    });
+  }
+
+  checkConnection(): Promise<unknown> {
+    return afterDelay(QUERY_DELAY, async () => (await this.backend.client()).Cloud.run('checkConnection'));
+  }
+
+  loginOvra(user: string, password: string): Promise<ParseUser> {
+    this.user = user;
+    this.password = password;
+    return afterDelay(QUERY_DELAY, async () => (await this.backend.client()).User.logIn(user, password));
+  }
+
+  VEXOLaunchDeepLink(application: string): Promise<unknown> {
+    const params = { user: this.user, password: this.password, application };
+    return afterDelay(QUERY_DELAY, async () => (await this.backend.client()).Cloud.run('VEXOLaunchDeepLink', params));
+  }
+
+  sendEmail(comment: ContactMessage): Promise<unknown> {
+    const params = { email: comment.email, subject: comment.subject, message: comment.message };
+    return afterDelay(QUERY_DELAY, async () => (await this.backend.client()).Cloud.run('sendEmail', params));
+  }
+
+  async saveComment(comment: ContactMessage): Promise<ParseObject> {
+    const Parse = await this.backend.client();
+    const record = new Parse.Object('comments');
+    record.set({
+      email: comment.email,
+      subject: comment.subject,
+      message: comment.message,
+      userId: pointerTo(this.currentUser.id),
+    });
+    try {
+      const saved = await record.save();
+      console.log(saved);
+      return saved;
+    } catch (error) {
+      console.log(error);
+      throw error;
+    }
+  }
+
+  async saveUserPhone(phone: string | null | undefined): Promise<ParseUser> {
+    try {
+      const Parse = await this.backend.client();
+      const user = Parse.User.current();
+      if (!user) throw new Error('Nobody is signed in');
+      user.set('phone', phone);
+      const saved = await user.save();
+      // Refresh the signed-in user from the backend without holding up the caller.
+      saved.fetch().catch((error: unknown) => console.log(error));
+      return saved;
+    } catch (error) {
+      messageBox('Failed to update object, with error code: ' + (error as Error).message);
+      throw error;
+    }
+  }
+
+  async saveRestaurantAlert(restaurant: ParseObject): Promise<ParseObject> {
+    const Parse = await this.backend.client();
+    const record = new Parse.Object('availabilityCheck');
+    record.set(
+      alertFields(
+        { restaurantKey: restaurant.get('restaurantKey'), name: restaurant.get('name') },
+        this.currentRequest,
+        this.currentUser,
+      ),
+    );
+    try {
+      const saved = await record.save();
+      console.log(saved);
+      return saved;
+    } catch (error) {
+      console.log(error);
+      throw error;
+    }
+  }
+}
