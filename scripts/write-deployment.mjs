@@ -1,25 +1,41 @@
-// Writes src/app/deployment.ts, the deployment settings compiled into the app.
+// Writes src/app/deployment.ts: the deployment settings compiled into the app.
 // Each value comes from the environment, else from the local backend's
 // development defaults, so a plain checkout builds against the local backend.
-//   OVRA_TARGET=e2e          build for the browser tests' backend
-//   OVRA_PARSE_APP_ID, OVRA_PARSE_CLIENT_KEY, OVRA_PARSE_SERVER_URL   a hosted backend
+//   OVRA_TARGET=e2e     build for the browser tests (their own backend and stand-ins)
+//   OVRA_PARSE_APP_ID, OVRA_PARSE_CLIENT_KEY, OVRA_PARSE_SERVER_URL   the hosted backend
+//   OVRA_PARTNER_SITE_URL, OVRA_PICTURES_URL, OVRA_TERMS_HOST,
+//   OVRA_VERSION_SERVER_URL, OVRA_NEWS_SERVICE_URL, OVRA_NEWS_FEED_URL   outside addresses
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { appDeploymentDefaults } from '../backend/settings.mjs';
+import { buildSettings } from '../backend/settings.mjs';
+import { E2E_PORTS } from '../e2e/support/ports.mjs';
 
-const target = process.env.OVRA_TARGET === 'e2e' ? 'e2e' : 'dev';
-const defaults = appDeploymentDefaults(target);
+const e2e = process.env.OVRA_TARGET === 'e2e';
+const local = e2e ? buildSettings({ port: E2E_PORTS.backend }) : buildSettings();
 const env = process.env;
+const pick = (name, fallback) => (env[name] !== undefined && env[name] !== '' ? env[name] : fallback);
 
+const pictures = pick('OVRA_PICTURES_URL', local.picturesURL);
 const deployment = {
-  parseAppId: env.OVRA_PARSE_APP_ID ?? defaults.parseAppId,
-  parseClientKey: env.OVRA_PARSE_CLIENT_KEY ?? defaults.parseClientKey,
-  parseServerUrl: env.OVRA_PARSE_SERVER_URL ?? defaults.parseServerUrl,
+  parseAppId: pick('OVRA_PARSE_APP_ID', local.appId),
+  parseClientKey: pick('OVRA_PARSE_CLIENT_KEY', local.clientKey),
+  parseServerUrl: pick('OVRA_PARSE_SERVER_URL', `${local.serverURL}/`),
+  partnerSiteUrl: pick('OVRA_PARTNER_SITE_URL', `${local.origin}/partner/`),
+  popularPictures: {
+    Brackenhall: `${pictures}/brackenhall.svg`,
+    Pellory: `${pictures}/pellory.svg`,
+    Osterfeld: `${pictures}/osterfeld.svg`,
+    Varnholm: `${pictures}/varnholm.svg`,
+  },
+  termsHost: pick('OVRA_TERMS_HOST', 'www.ovraalerts.example'),
+  versionServerUrl: pick('OVRA_VERSION_SERVER_URL', e2e ? `http://127.0.0.1:${E2E_PORTS.versionServer}` : local.origin),
+  newsServiceUrl: pick('OVRA_NEWS_SERVICE_URL', e2e ? `http://127.0.0.1:${E2E_PORTS.newsService}` : local.origin),
+  newsFeedUrl: pick('OVRA_NEWS_FEED_URL', `${local.origin}/news/feed.xml`),
 };
 
 const file = fileURLToPath(new URL('../src/app/deployment.ts', import.meta.url));
 writeFileSync(
   file,
-  `// Written by scripts/write-deployment.mjs; do not edit.\nexport const deployment = ${JSON.stringify(deployment, null, 2)};\n`,
+  `// Written by scripts/write-deployment.mjs from the environment; do not edit.\nexport const deployment = ${JSON.stringify(deployment, null, 2)};\n`,
 );

@@ -1,0 +1,97 @@
+import { expect, Page } from '@playwright/test';
+
+/** What a test hands the test build to run the app as the installed app. */
+export interface InstalledApp {
+  version?: string;
+  secureStore: Record<string, string>;
+  analytics: { category: string; action: string; label?: string; value?: number }[];
+  dialogs: { message: string; title: string }[];
+  calls: string[];
+  holdReady?: boolean;
+}
+
+export const PASSWORD_ITEM = 'ovraPendrelPassword';
+export const REMEMBERED_KEY = 'ovraPendrelUser';
+
+/** Runs the app in this page as the installed app (call before the app loads). */
+export async function runAsInstalledApp(page: Page, standIn: Partial<InstalledApp> = {}): Promise<void> {
+  await page.addInitScript((given) => {
+    (window as unknown as { __ovraInstalledApp: unknown }).__ovraInstalledApp = {
+      secureStore: {},
+      analytics: [],
+      dialogs: [],
+      calls: [],
+      ...given,
+    };
+  }, standIn);
+}
+
+/** The installed-app facilities as the app left them. */
+export function installedApp(page: Page): Promise<InstalledApp> {
+  return page.evaluate(() => (window as unknown as { __ovraInstalledApp: InstalledApp }).__ovraInstalledApp);
+}
+
+/** Accepts every blocking message box and keeps its text, in order. */
+export function collectDialogs(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  return messages;
+}
+
+/** Keeps the app's console lines, in order. */
+export function collectConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('page-ovraLogin')).toBeVisible();
+}
+
+export function loginField(page: Page, name: 'username' | 'password') {
+  return page.locator(`page-ovraLogin ion-input[name="${name}"] input`);
+}
+
+/** Signs in by hand on the sign-in screen and waits for the tab container. */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await loginField(page, 'username').fill(email);
+  await loginField(page, 'password').fill(password);
+  await page.locator('page-ovraLogin ion-button', { hasText: 'Login' }).click();
+  await expect(page.locator('page-ovraTabs')).toBeVisible();
+}
+
+/** Opens the app and signs in. */
+export async function openSignedIn(page: Page, email: string, password: string): Promise<void> {
+  await openApp(page);
+  await signIn(page, email, password);
+}
+
+/** The tab button of the topmost tab container. */
+export function tabButton(page: Page, index: number) {
+  return page.locator('page-ovraTabs').last().getByTestId(`tab-${index}`);
+}
+
+/** Data in the key-value storage, read straight from the browser's database. */
+export function storedEntry(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (k) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('__tandrel');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const names = [...db.objectStoreNames];
+          if (names.length === 0) return resolve(null);
+          const get = db.transaction(names[0]).objectStore(names[0]).get(k);
+          get.onsuccess = () => resolve(get.result ?? null);
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    key,
+  );
+}

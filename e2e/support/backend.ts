@@ -1,0 +1,91 @@
+import { readdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { buildSettings } from '../../backend/settings.mjs';
+import { E2E_PORTS } from './ports.mjs';
+
+/** The browser tests' own backend, started fresh by the global setup. */
+export const testBackend = buildSettings({
+  port: E2E_PORTS.backend,
+  pgPort: E2E_PORTS.postgres,
+  dataDir: 'backend/.data/test',
+  silent: true,
+});
+
+type Json = Record<string, unknown>;
+
+/** A REST call to the test backend; `master` uses the master key (tests only, never the app). */
+export async function rest<T = Json>(
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  route: string,
+  body?: unknown,
+  auth: { master?: boolean; sessionToken?: string } = {},
+): Promise<T> {
+  const headers: Record<string, string> = {
+    'X-Parse-Application-Id': testBackend.appId,
+    'Content-Type': 'application/json',
+  };
+  if (auth.master) headers['X-Parse-Master-Key'] = testBackend.masterKey;
+  else headers['X-Parse-Javascript-Key'] = testBackend.clientKey;
+  if (auth.sessionToken) headers['X-Parse-Session-Token'] = auth.sessionToken;
+  const response = await fetch(`${testBackend.serverURL}/${route.replace(/^\//, '')}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer = (await response.json()) as T;
+  if (!response.ok) throw Object.assign(new Error(`${method} ${route}: ${JSON.stringify(answer)}`), { answer });
+  return answer;
+}
+
+let serial = 0;
+
+export interface TestUser {
+  id: string;
+  email: string;
+  password: string;
+  sessionToken: string;
+}
+
+/** A new user of its own for each test, so tests never share alerts. */
+export async function createUser(fields: Json = {}): Promise<TestUser> {
+  const email = (fields['email'] as string) ?? `user${Date.now()}${process.pid}${serial++}@ovra.test`;
+  const password = (fields['password'] as string) ?? 'secret-123';
+  const made = await rest<{ objectId: string; sessionToken: string }>('POST', 'users', {
+    ...fields,
+    username: (fields['username'] as string) ?? email,
+    email,
+    password,
+  });
+  return { id: made.objectId, email, password, sessionToken: made.sessionToken };
+}
+
+export async function masterFind(className: string, where: Json = {}): Promise<Json[]> {
+  const query = new URLSearchParams({ where: JSON.stringify(where), limit: '1000' });
+  const answer = await rest<{ results: Json[] }>('GET', `classes/${className}?${query}`, undefined, { master: true });
+  return answer.results;
+}
+
+export async function masterCreate(className: string, fields: Json): Promise<string> {
+  return (await rest<{ objectId: string }>('POST', `classes/${className}`, fields, { master: true })).objectId;
+}
+
+export async function masterDelete(className: string, id: string): Promise<void> {
+  await rest('DELETE', `classes/${className}/${id}`, undefined, { master: true });
+}
+
+export function pointer(userId: string) {
+  return { __type: 'Pointer', className: '_User', objectId: userId };
+}
+
+/** The mails the backend's development mail adapter wrote, oldest first. */
+export async function readOutbox(): Promise<Json[]> {
+  const dir = testBackend.outboxDir;
+  let names: string[];
+  try {
+    names = (await readdir(dir)).filter((n) => n.endsWith('.json')).sort();
+  } catch {
+    return [];
+  }
+  return Promise.all(names.map(async (n) => JSON.parse(await readFile(path.join(dir, n), 'utf8')) as Json));
+}

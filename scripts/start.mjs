@@ -1,0 +1,32 @@
+// Starts the local backend and the app's development server, and prints the address to open.
+import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+
+import { startBackend } from '../backend/index.mjs';
+
+const require = createRequire(import.meta.url);
+const APP_PORT = 8100;
+
+await import('./write-deployment.mjs');
+const backend = await startBackend({});
+
+const ng = spawn(
+  process.execPath,
+  [require.resolve('@angular/cli/bin/ng.js'), 'serve', '--port', String(APP_PORT), '--host', '127.0.0.1'],
+  { stdio: ['ignore', 'inherit', 'inherit'] },
+);
+
+let stopping = false;
+async function stop(code = 0) {
+  if (stopping) return;
+  stopping = true;
+  ng.kill('SIGTERM');
+  await backend.stop();
+  process.exit(code);
+}
+process.on('SIGINT', () => void stop(0));
+process.on('SIGTERM', () => void stop(0));
+ng.on('exit', (code) => void stop(code ?? 0));
+
+console.log(`\nOvra Alerts: open http://127.0.0.1:${APP_PORT}/ (backend at ${backend.serverURL}/)`);
+console.log(`Demo user: ${backend.settings.demoUser.email} / ${backend.settings.demoUser.password}\n`);
