@@ -1,0 +1,99 @@
+// The project's benchmark: the production bundle's initial transfer size and the
+// sign-in screen's Lighthouse figures (mobile preset), in the Chromium on PATH.
+import { execFileSync, execSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+
+import { serveStatic } from './static-server.mjs';
+
+const require = createRequire(import.meta.url);
+const ROOT = path.resolve(import.meta.dirname, '..');
+const WWW = path.join(ROOT, 'www');
+const PORT = 8190;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+}
+
+function build() {
+  execFileSync(process.execPath, [path.join(ROOT, 'scripts/write-deployment.mjs')], { stdio: 'inherit' });
+  execFileSync(process.execPath, [require.resolve('@angular/cli/bin/ng.js'), 'build', '--configuration', 'production'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+/** The files the page shell loads before anything lazy: its scripts, preloads and style sheets. */
+function initialFiles() {
+  const html = readFileSync(path.join(WWW, 'index.html'), 'utf8');
+  const refs = new Set();
+  for (const [, src] of html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)) refs.add(src);
+  for (const [, tag] of html.matchAll(/<link([^>]*)>/g)) {
+    const href = /href="([^"]+)"/.exec(tag)?.[1];
+    if (href && /rel="(stylesheet|modulepreload)"/.test(tag)) refs.add(href);
+  }
+  return [...refs].filter((ref) => !/^[a-z]+:/i.test(ref));
+}
+
+function transferSizes() {
+  const sizes = { js: 0, css: 0, files: {} };
+  for (const ref of initialFiles()) {
+    const bytes = zlib.gzipSync(readFileSync(path.join(WWW, ref)), { level: 9 }).length;
+    sizes.files[ref] = bytes;
+    if (ref.endsWith('.css')) sizes.css += bytes;
+    else sizes.js += bytes;
+  }
+  const html = zlib.gzipSync(readFileSync(path.join(WWW, 'index.html')), { level: 9 }).length;
+  sizes.html = html;
+  return sizes;
+}
+
+async function lighthouseSignIn(url) {
+  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
+  try {
+    const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' });
+    const audits = result.lhr.audits;
+    return {
+      score: Math.round(result.lhr.categories.performance.score * 100),
+      fcpMs: Math.round(audits['first-contentful-paint'].numericValue),
+      lcpMs: Math.round(audits['largest-contentful-paint'].numericValue),
+      tbtMs: Math.round(audits['total-blocking-time'].numericValue),
+      clsScore: audits['cumulative-layout-shift'].numericValue,
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+build();
+const sizes = transferSizes();
+const server = await serveStatic(WWW, PORT);
+let lh;
+try {
+  lh = await lighthouseSignIn(`http://127.0.0.1:${PORT}/`);
+} finally {
+  server.close();
+}
+
+const kb = (n) => (n / 1024).toFixed(1);
+console.log('\nInitial transfer (gzip):');
+for (const [file, bytes] of Object.entries(sizes.files)) console.log(`  ${file.padEnd(32)} ${kb(bytes).padStart(8)} KB`);
+console.log(`  JavaScript ${kb(sizes.js)} KB, CSS ${kb(sizes.css)} KB, total ${kb(sizes.js + sizes.css)} KB (page shell ${kb(sizes.html)} KB)`);
+console.log('\nSign-in screen, Lighthouse mobile preset:');
+console.log(`  performance ${lh.score}, FCP ${lh.fcpMs} ms, LCP ${lh.lcpMs} ms, TBT ${lh.tbtMs} ms, CLS ${lh.clsScore.toFixed(3)}`);
+
+const results = path.join(ROOT, 'bench/results');
+mkdirSync(results, { recursive: true });
+writeFileSync(
+  path.join(results, 'bench.json'),
+  JSON.stringify({ date: new Date().toISOString(), initialTransferBytes: sizes, signInLighthouse: lh }, null, 2) + '\n',
+);
+console.log(`\nFigures written to ${path.relative(ROOT, path.join(results, 'bench.json'))}`);

@@ -1,0 +1,53 @@
+// A small static server for the built web root, with gzip as a real host would send it.
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import http from 'node:http';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg']);
+
+export function serveStatic(root, port, host = '127.0.0.1') {
+  const base = path.resolve(root);
+  const server = http.createServer(async (req, res) => {
+    let pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+    if (pathname.endsWith('/')) pathname += 'index.html';
+    const file = path.resolve(base, '.' + pathname);
+    // Never serve outside the web root.
+    if (file !== base && !file.startsWith(base + path.sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    let info;
+    try {
+      info = await stat(file);
+    } catch {
+      res.writeHead(404).end();
+      return;
+    }
+    if (!info.isFile()) {
+      res.writeHead(404).end();
+      return;
+    }
+    const ext = path.extname(file);
+    const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
+    if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+      createReadStream(file).pipe(zlib.createGzip()).pipe(res);
+    } else {
+      res.writeHead(200, { ...headers, 'Content-Length': info.size });
+      createReadStream(file).pipe(res);
+    }
+  });
+  return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
+}
