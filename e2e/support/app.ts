@@ -95,3 +95,36 @@ export function storedEntry(page: Page, key: string): Promise<unknown> {
     key,
   );
 }
+
+/** Writes an entry into the app's key-value storage the way the storage library keeps it. */
+export function writeStoredEntry(page: Page, key: string, value: string): Promise<void> {
+  return page.evaluate(
+    ([k, v]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('__tandrel');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction([...db.objectStoreNames][0], 'readwrite');
+          tx.objectStore([...db.objectStoreNames][0]).put(v, k);
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [key, value] as const,
+  );
+}
+
+/** Counts the requests to the backend whose path contains `fragment`. */
+export function countRequests(page: Page, fragment: string): { count: number } {
+  const counter = { count: 0 };
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.includes(fragment)) counter.count++;
+  });
+  return counter;
+}
+
+export async function openSideMenu(page: Page): Promise<void> {
+  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}

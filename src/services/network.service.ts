@@ -1,5 +1,4 @@
-import { inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { inject, Injectable, Injector } from '@angular/core';
 
 import { AppEvents } from '../app/app-events';
 import { NetworkInfo } from '../native/facilities';
@@ -14,7 +13,7 @@ export class NetworkService {
 
   private readonly network = inject(NetworkInfo);
   private readonly parse = inject(ParseProvider);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly events = inject(AppEvents);
 
   connectionStatus: ConnectionStatus;
@@ -65,7 +64,7 @@ export class NetworkService {
   }
 
   showToast(message: string): void {
-    void this.toastCtrl.create({ message, duration: 3000, position: 'bottom' }).then((toast) => toast.present());
+    void import('../app/ui/toast').then(({ showToast }) => showToast(this.injector, message));
   }
 
   private announce(status: ConnectionStatus): void {

@@ -1,5 +1,6 @@
 import { inject, Injectable, InjectionToken, Injector, Type } from '@angular/core';
-import { IonNav, ModalController } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import type { ModalController } from '@ionic/angular/modal-controller';
 
 import { loadScreen, ScreenName } from '../screens';
 import { stillOnTop, uncoveredBy } from './modal-stack-rules';
@@ -46,20 +47,22 @@ export const MODAL_ENTRY = new InjectionToken<ModalEntry | null>('MODAL_ENTRY');
  */
 @Injectable({ providedIn: 'root' })
 export class ModalStack {
-  private readonly modalCtrl = inject(ModalController);
   private readonly injector = inject(Injector);
   private entries: ModalEntry[] = [];
+  private presenter?: Promise<{ controller: ModalController; create: typeof import('./modal-presenter').createModal }>;
 
   async present(screen: ScreenRef, data?: NavData): Promise<void> {
     const component = await resolveScreen(screen);
     const entry = {} as ModalEntry;
     entry.nav = new ModalNav(this, entry);
     this.entries.push(entry);
-    const modal = await this.modalCtrl.create({
+    const { controller, create } = await this.loadPresenter();
+    const modal = await create(
+      controller,
       component,
-      componentProps: data,
-      injector: Injector.create({ providers: [{ provide: MODAL_ENTRY, useValue: entry }], parent: this.injector }),
-    });
+      data,
+      Injector.create({ providers: [{ provide: MODAL_ENTRY, useValue: entry }], parent: this.injector }),
+    );
     entry.modal = modal;
     await modal.present();
   }
@@ -81,6 +84,11 @@ export class ModalStack {
     await this.present(screen, data);
     // The new root is already over them, so they go without being seen.
     await Promise.all(replaced.map((e) => e.modal?.dismiss()));
+  }
+
+  private loadPresenter() {
+    this.presenter ??= import('./modal-presenter').then((m) => ({ controller: m.modalController(this.injector), create: m.createModal }));
+    return this.presenter;
   }
 
   /** Closes every modal screen, with no entry of anything below. */

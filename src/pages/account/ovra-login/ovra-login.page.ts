@@ -1,17 +1,15 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToolbar,
-  isPlatform,
-} from '@ionic/angular';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, OnInit, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { isPlatform } from '@ionic/core/components';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { addIcons } from 'ionicons';
 import { arrowForward, eye, eyeOff } from 'ionicons/icons';
 
@@ -29,7 +27,9 @@ import { RememberedSignIn } from '../../../services/remembered-sign-in';
 @Component({
   selector: 'page-ovraLogin',
   templateUrl: './ovra-login.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton, IonButtons, IonIcon],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonButton, IonButtons, IonIcon],
+  // The inputs are the framework's elements without its forms integration, which the first screen does not need.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class OvraLoginPage implements OnInit {
   private readonly auth = inject(AuthService);
@@ -53,6 +53,7 @@ export class OvraLoginPage implements OnInit {
   readonly android = isPlatform('android');
 
   constructor() {
+    defineInput();
     addIcons({ eye, eyeOff, arrowForward });
     this.logoutTriggered = this.network.getLogoutTriggered();
     this.listen();
