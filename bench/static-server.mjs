@@ -1,6 +1,6 @@
 // A small static server for the built web root, with gzip as a real host would send it.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -17,7 +17,20 @@ const TYPES = {
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg']);
 
-export function serveStatic(root, port, host = '127.0.0.1') {
+/**
+ * `globals`, when given, are set on `window` by a script put at the top of each
+ * served page, before the app's own scripts run (the browser tests use it).
+ * @param {string} root
+ * @param {number} port
+ * @param {string} [host]
+ * @param {Record<string, unknown>} [globals]
+ */
+export function serveStatic(root, port, host = '127.0.0.1', globals = undefined) {
+  const preamble = globals
+    ? `<script>${Object.entries(globals)
+        .map(([name, value]) => `window[${JSON.stringify(name)}]=${JSON.stringify(value).replace(/</g, '\\u003c')};`)
+        .join('')}</script>`
+    : '';
   const base = path.resolve(root);
   const server = http.createServer(async (req, res) => {
     let pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
@@ -40,6 +53,11 @@ export function serveStatic(root, port, host = '127.0.0.1') {
       return;
     }
     const ext = path.extname(file);
+    if (preamble && ext === '.html') {
+      const html = (await readFile(file, 'utf8')).replace('<head>', `<head>${preamble}`);
+      res.writeHead(200, { 'Content-Type': TYPES[ext], 'Cache-Control': 'no-cache' }).end(html);
+      return;
+    }
     const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
     if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
       res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });

@@ -1,7 +1,7 @@
 // Writes src/app/deployment.ts: the deployment settings compiled into the app.
 // Each value comes from the environment, else from the local backend's
 // development defaults, so a plain checkout builds against the local backend.
-//   OVRA_TARGET=e2e     build for the browser tests (their own backend and stand-ins)
+//   argument "e2e"     build for the browser tests (their own backend and stand-ins)
 //   OVRA_PARSE_APP_ID, OVRA_PARSE_CLIENT_KEY, OVRA_PARSE_SERVER_URL   the hosted backend
 //   OVRA_PARTNER_SITE_URL, OVRA_PICTURES_URL, OVRA_TERMS_HOST,
 //   OVRA_VERSION_SERVER_URL, OVRA_NEWS_SERVICE_URL, OVRA_NEWS_FEED_URL   outside addresses
@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { buildSettings } from '../backend/settings.mjs';
 import { E2E_PORTS } from '../e2e/support/ports.mjs';
 
-const e2e = process.env.OVRA_TARGET === 'e2e';
+const e2e = process.argv[2] === 'e2e' || process.env.OVRA_TARGET === 'e2e';
 const local = e2e ? buildSettings({ port: E2E_PORTS.backend }) : buildSettings();
 const env = process.env;
 const pick = (name, fallback) => (env[name] !== undefined && env[name] !== '' ? env[name] : fallback);
@@ -35,7 +35,9 @@ const deployment = {
 };
 
 const file = fileURLToPath(new URL('../src/app/deployment.ts', import.meta.url));
-writeFileSync(
-  file,
-  `// Written by scripts/write-deployment.mjs from the environment; do not edit.\nexport const deployment = ${JSON.stringify(deployment, null, 2)};\n`,
-);
+// The test build also takes the addresses that the test run serves it with, so
+// one build works for test runs on other ports.
+const value = e2e
+  ? `{ ...${JSON.stringify(deployment, null, 2)}, ...(globalThis as { __ovraDeployment?: object }).__ovraDeployment }`
+  : JSON.stringify(deployment, null, 2);
+writeFileSync(file, `// Written by scripts/write-deployment.mjs from the environment; do not edit.\nexport const deployment = ${value};\n`);

@@ -113,7 +113,7 @@ test.describe('sign-in screen in a plain browser', () => {
     await expect(menu.locator('ion-item')).toHaveText(['Logout']);
     await menu.getByTestId('menu-logout').click();
     await expect(page.locator('page-ovraLogin')).toBeVisible();
-    await expect(page.locator('#root-nav > *')).toHaveCount(1);
+    await expect(page.locator('#root-nav > .ion-page')).toHaveCount(1);
     await expect(page.locator('page-ovraLogin ion-back-button')).toHaveCount(0);
   });
 });
@@ -176,8 +176,10 @@ test.describe('remembered sign-in on the installed app', () => {
   test('a remembered password the backend refuses shows the message on each entry', async ({ page }) => {
     const user = await createUser();
     const dialogs = collectDialogs(page);
+    const lines = collectConsole(page);
     await runAsInstalledApp(page, { secureStore: { [PASSWORD_ITEM]: 'an-old-password' } });
     await openApp(page);
+    await expect.poll(() => lines).toContain('no remember me set');
     await writeStoredEntry(page, REMEMBERED_KEY, JSON.stringify({ username: user.email }));
     await page.reload();
     await expect.poll(() => dialogs).toEqual(['Invalid username or password']);
@@ -190,6 +192,7 @@ test.describe('remembered sign-in on the installed app', () => {
     const lines = collectConsole(page);
     await runAsInstalledApp(page, { secureStore: { [PASSWORD_ITEM]: 'secret-123' } });
     await openApp(page);
+    await expect.poll(() => lines).toContain('no remember me set');
     await writeStoredEntry(page, REMEMBERED_KEY, '{not json');
     await page.reload();
     await expect(page.locator('page-ovraLogin')).toBeVisible();

@@ -76,27 +76,37 @@ export function tabButton(page: Page, index: number) {
   return page.locator('page-ovraTabs').last().getByTestId(`tab-${index}`);
 }
 
-/** Data in the key-value storage, read straight from the browser's database. */
+/** Data in the key-value storage, read straight from the browser's database (never creating it). */
 export function storedEntry(page: Page, key: string): Promise<unknown> {
   return page.evaluate(
     (k) =>
       new Promise((resolve, reject) => {
         const open = indexedDB.open('__tandrel');
-        open.onerror = () => reject(open.error);
+        // Not there yet: leave its creation to the app, or the app's upgrade would wait on us.
+        open.onupgradeneeded = () => open.transaction?.abort();
+        open.onerror = () => resolve(null);
         open.onsuccess = () => {
           const db = open.result;
-          const names = [...db.objectStoreNames];
-          if (names.length === 0) return resolve(null);
-          const get = db.transaction(names[0]).objectStore(names[0]).get(k);
-          get.onsuccess = () => resolve(get.result ?? null);
-          get.onerror = () => reject(get.error);
+          if (!db.objectStoreNames.contains('_ionickv')) {
+            db.close();
+            return resolve(null);
+          }
+          const get = db.transaction('_ionickv').objectStore('_ionickv').get(k);
+          get.onsuccess = () => {
+            db.close();
+            resolve(get.result ?? null);
+          };
+          get.onerror = () => {
+            db.close();
+            reject(get.error);
+          };
         };
       }),
     key,
   );
 }
 
-/** Writes an entry into the app's key-value storage the way the storage library keeps it. */
+/** Writes an entry into the app's key-value storage (which the app has opened once already). */
 export function writeStoredEntry(page: Page, key: string, value: string): Promise<void> {
   return page.evaluate(
     ([k, v]) =>
@@ -105,10 +115,16 @@ export function writeStoredEntry(page: Page, key: string, value: string): Promis
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
           const db = open.result;
-          const tx = db.transaction([...db.objectStoreNames][0], 'readwrite');
-          tx.objectStore([...db.objectStoreNames][0]).put(v, k);
-          tx.oncomplete = () => resolve();
-          tx.onerror = () => reject(tx.error);
+          const tx = db.transaction('_ionickv', 'readwrite');
+          tx.objectStore('_ionickv').put(v, k);
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => {
+            db.close();
+            reject(tx.error);
+          };
         };
       }),
     [key, value] as const,
@@ -125,6 +141,6 @@ export function countRequests(page: Page, fragment: string): { count: number } {
 }
 
 export async function openSideMenu(page: Page): Promise<void> {
-  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+  await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }

@@ -2,13 +2,13 @@ import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { buildSettings } from '../../backend/settings.mjs';
-import { E2E_PORTS } from './ports.mjs';
+import { E2E_DATA_DIR, E2E_PORTS } from './ports.mjs';
 
 /** The browser tests' own backend, started fresh by the global setup. */
 export const testBackend = buildSettings({
   port: E2E_PORTS.backend,
   pgPort: E2E_PORTS.postgres,
-  dataDir: 'backend/.data/test',
+  dataDir: E2E_DATA_DIR,
   silent: true,
 });
 

@@ -20,6 +20,7 @@ export class NetworkService {
   lastConnectionStatus: ConnectionStatus | '' = '';
   logoutTriggered = false;
   private subscriptions: (() => void)[] = [];
+  private toast?: Promise<typeof import('../app/ui/toast')>;
 
   constructor() {
     const online = navigator.onLine;
@@ -36,6 +37,8 @@ export class NetworkService {
   }
 
   subscribe(): void {
+    // Load the notice's code now: once the network is gone it could not be fetched.
+    this.toast ??= import('../app/ui/toast');
     this.subscriptions.push(
       this.network.onDisconnect(() => this.announce('Offline')),
       this.network.onConnect(() => this.announce('Online')),
@@ -64,7 +67,8 @@ export class NetworkService {
   }
 
   showToast(message: string): void {
-    void import('../app/ui/toast').then(({ showToast }) => showToast(this.injector, message));
+    this.toast ??= import('../app/ui/toast');
+    void this.toast.then(({ showToast }) => showToast(this.injector, message));
   }
 
   private announce(status: ConnectionStatus): void {

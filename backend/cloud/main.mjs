@@ -1,0 +1,128 @@
+// Cloud functions and triggers of the Ovra Alerts backend.
+// registerCloud() is handed to Parse Server as its `cloud` option.
+
+const EMAIL = /^[^\s@<>",;]+@[^\s@<>",;]+\.[^\s@<>",;]+$/;
+const MAX_SUBJECT = 200;
+const MAX_MESSAGE = 5000;
+
+function fail(Parse, code, message) {
+  return new Parse.Error(code, message);
+}
+
+// The record's userId must be the caller; when it is left out it becomes the caller.
+function assertOwner(Parse, object, user, what) {
+  const owner = object.get('userId');
+  if (owner === undefined || owner === null) {
+    object.set('userId', user);
+    return;
+  }
+  const isUserPointer =
+    owner instanceof Parse.Object && owner.className === '_User' && typeof owner.id === 'string';
+  if (!isUserPointer || owner.id !== user.id) {
+    throw fail(Parse, Parse.Error.OPERATION_FORBIDDEN, `The userId of ${what} must point to the signed-in user.`);
+  }
+}
+
+function text(value) {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+export function registerCloud(Parse, { settings, mailer }) {
+  Parse.Cloud.define('checkConnection', () => 'ok');
+
+  // Mail to the operator. Only signed-in users may send, so the backend is
+  // never an open relay; the address the user gives becomes the reply-to.
+  Parse.Cloud.define(
+    'sendEmail',
+    async (request) => {
+      const email = text(request.params.email);
+      const subject = text(request.params.subject).replace(/[\r\n]+/g, ' ');
+      const message = text(request.params.message);
+      if (!EMAIL.test(email)) throw fail(Parse, Parse.Error.INVALID_EMAIL_ADDRESS, 'Please give a valid e-mail address.');
+      if (!subject) throw fail(Parse, Parse.Error.VALIDATION_ERROR, 'Please give a subject.');
+      if (!message) throw fail(Parse, Parse.Error.VALIDATION_ERROR, 'Please write a message.');
+      if (subject.length > MAX_SUBJECT || message.length > MAX_MESSAGE) {
+        throw fail(Parse, Parse.Error.VALIDATION_ERROR, 'The subject or the message is too long.');
+      }
+      await mailer.sendMail({
+        to: settings.operatorEmail,
+        replyTo: email,
+        subject: `[${settings.appName}] ${subject}`,
+        text: `From: ${email}\nUser: ${request.user.id}\n\n${message}\n`,
+      });
+      return { sent: true };
+    },
+    {
+      requireUser: true,
+      fields: {
+        email: { type: String, required: true },
+        subject: { type: String, required: true },
+        message: { type: String, required: true },
+      },
+    },
+  );
+
+  // Address of a partner application, given only to someone who proves their
+  // credentials. The session made by that check is ended at once.
+  Parse.Cloud.define(
+    'VEXOLaunchDeepLink',
+    async (request) => {
+      const { user, password, application } = request.params;
+      const apps = settings.externalApps;
+      const name =
+        Object.keys(apps).find((key) => key === application) ??
+        Object.keys(apps).find((key) => key.toLowerCase() === String(application).toLowerCase());
+      if (!name) throw fail(Parse, Parse.Error.SCRIPT_FAILED, `Unknown application: ${application}`);
+
+      let signedIn;
+      try {
+        signedIn = await Parse.User.logIn(user, password);
+      } catch {
+        throw fail(Parse, Parse.Error.OBJECT_NOT_FOUND, 'Invalid username/password.');
+      }
+      await endSession(settings, signedIn.getSessionToken());
+      return apps[name];
+    },
+    {
+      fields: {
+        user: { type: String, required: true },
+        password: { type: String, required: true },
+        application: { type: String, required: true },
+      },
+    },
+  );
+
+  Parse.Cloud.beforeSave('availabilityCheck', (request) => {
+    if (request.master) return;
+    if (request.original) {
+      throw fail(Parse, Parse.Error.OPERATION_FORBIDDEN, 'An alert cannot be changed; delete it and create a new one.');
+    }
+    if (!request.user) throw fail(Parse, Parse.Error.SESSION_MISSING, 'Sign in to create an alert.');
+    assertOwner(Parse, request.object, request.user, 'an alert');
+    const acl = new Parse.ACL();
+    acl.setReadAccess(request.user.id, true);
+    acl.setWriteAccess(request.user.id, true);
+    request.object.setACL(acl);
+  });
+
+  Parse.Cloud.beforeSave('comments', (request) => {
+    if (request.master) return;
+    if (request.original) throw fail(Parse, Parse.Error.OPERATION_FORBIDDEN, 'A comment cannot be changed.');
+    if (!request.user) throw fail(Parse, Parse.Error.SESSION_MISSING, 'Sign in to send a comment.');
+    assertOwner(Parse, request.object, request.user, 'a comment');
+    // Nobody but the operator (master key) reads comments.
+    request.object.setACL(new Parse.ACL());
+  });
+}
+
+async function endSession(settings, sessionToken) {
+  if (!sessionToken) return;
+  await fetch(`${settings.serverURL}/logout`, {
+    method: 'POST',
+    headers: {
+      'X-Parse-Application-Id': settings.appId,
+      'X-Parse-Client-Key': settings.clientKey,
+      'X-Parse-Session-Token': sessionToken,
+    },
+  }).catch(() => {});
+}

@@ -1,0 +1,243 @@
+// The Ovra Alerts backend: Parse Server on its own PostgreSQL, behind one
+// Express app that also serves the pictures and the partner app pages.
+import fs from 'node:fs';
+import fsp from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import express from 'express';
+import Parse from 'parse/node';
+import { buildSettings } from './settings.mjs';
+import { startPostgres, stopStalePostgres } from './postgres.mjs';
+import { createOutboxMailAdapter, readOutbox } from './mail.mjs';
+import { schemaOptions, schemaDefinitions, PROTECTED_USER_FIELDS } from './schema.mjs';
+import { registerCloud } from './cloud/main.mjs';
+import { seed } from './seed.mjs';
+
+export { buildSettings, readOutbox };
+
+
+// Parse Server opens a log folder under the working directory as soon as it is
+// loaded; it is loaded with that turned off, and later logs to the data folder.
+let parseServerClass;
+async function loadParseServer() {
+  if (!parseServerClass) {
+    const previous = process.env.PARSE_SERVER_LOGS_FOLDER;
+    process.env.PARSE_SERVER_LOGS_FOLDER = 'null';
+    try {
+      const loaded = (await import('parse-server')).default;
+      parseServerClass = loaded.ParseServer ?? loaded.default ?? loaded;
+    } finally {
+      if (previous === undefined) delete process.env.PARSE_SERVER_LOGS_FOLDER;
+      else process.env.PARSE_SERVER_LOGS_FOLDER = previous;
+    }
+  }
+  return parseServerClass;
+}
+const HERE = path.dirname(fileURLToPath(import.meta.url));
+
+function parseOptions(settings, mailer) {
+  return {
+    appId: settings.appId,
+    appName: settings.appName,
+    masterKey: settings.masterKey,
+    // The JS SDK sends its key as the JavaScript key; other SDKs as the client key.
+    javascriptKey: settings.clientKey,
+    clientKey: settings.clientKey,
+    databaseURI: settings.databaseURI,
+    serverURL: settings.serverURL,
+    publicServerURL: settings.publicServerURL,
+    mountPath: settings.mountPath,
+    allowClientClassCreation: false,
+    schema: schemaOptions,
+    protectedFields: { _User: { '*': [...PROTECTED_USER_FIELDS] } },
+    emailAdapter: mailer,
+    verifyUserEmails: false,
+    cloud: (ParseCloud) => registerCloud(ParseCloud, { settings, mailer }),
+    logsFolder: settings.logsDir,
+    logLevel: settings.logLevel,
+    silent: settings.silent,
+    // Inputs of triggers and functions carry users' personal data: keep them
+    // out of the ordinary log.
+    logLevels: { cloudFunctionSuccess: 'verbose', triggerBeforeSuccess: 'verbose', triggerAfter: 'verbose' },
+    // A user reads their own e-mail and phone; others never do.
+    protectedFieldsOwnerExempt: true,
+    protectedFieldsTriggerExempt: true,
+    protectedFieldsSaveResponseExempt: false,
+    // Set to the stricter values that later Parse Server versions make default.
+    fileUpload: { allowedFileUrlDomains: [] },
+    pages: { encodePageParamHeaders: true },
+    readOnlyMasterKeyIps: ['127.0.0.1', '::1'],
+    requestComplexity: {
+      includeDepth: 10,
+      includeCount: 100,
+      subqueryDepth: 10,
+      queryDepth: 10,
+      graphQLDepth: 20,
+      graphQLFields: 200,
+      batchRequestLimit: 100,
+    },
+    installation: { duplicateDeviceTokenActionEnforceAuth: true },
+    allowAggregationForReadOnlyMasterKey: false,
+    enableLiveQueryClassLevelPermissionRoles: true,
+  };
+}
+
+// Parse Server only logs a failed schema migration; a backend whose access
+// rules did not apply must not start.
+async function assertSchemaApplied(parseServer) {
+  const schemaController = await parseServer.config.databaseController.loadSchema({ clearCache: true });
+  const classes = await schemaController.getAllClasses({ clearCache: true });
+  for (const definition of schemaDefinitions) {
+    const found = classes.find((c) => c.className === definition.className);
+    if (!found) throw new Error(`Class ${definition.className} was not created`);
+    for (const [operation, expected] of Object.entries(definition.classLevelPermissions ?? {})) {
+      if (operation === 'protectedFields' || operation === 'addField') continue;
+      const actual = found.classLevelPermissions?.[operation];
+      if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+        throw new Error(`Permissions of ${definition.className}.${operation} were not applied`);
+      }
+    }
+  }
+}
+
+// One backend per data folder. A folder whose owner is still running is
+// refused, so that starting a second backend never stops the first one's
+// PostgreSQL as if it were left over from a killed run.
+const OWNER_FILE = 'backend.pid';
+
+function ownerAlive(pid) {
+  if (pid === process.pid) return false;
+  try {
+    process.kill(pid, 0);
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
+  try {
+    const status = fs.readFileSync(`/proc/${pid}/status`, 'utf8');
+    if (/^State:\s+Z/m.test(status)) return false;
+    return /node/.test(fs.readFileSync(`/proc/${pid}/cmdline`, 'utf8'));
+  } catch {
+    return true;
+  }
+}
+
+function claimDataDir(dataDir) {
+  fs.mkdirSync(dataDir, { recursive: true });
+  const file = path.join(dataDir, OWNER_FILE);
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    try {
+      fs.writeFileSync(file, `${process.pid}\n`, { flag: 'wx' });
+      return () => {
+        try {
+          if (Number(fs.readFileSync(file, 'utf8')) === process.pid) fs.rmSync(file, { force: true });
+        } catch {
+          /* already gone */
+        }
+      };
+    } catch (error) {
+      if (error.code !== 'EEXIST') throw error;
+    }
+    const owner = Number.parseInt(fs.readFileSync(file, 'utf8'), 10);
+    if (Number.isInteger(owner) && ownerAlive(owner)) {
+      throw new Error(`The data folder ${dataDir} is in use by a running backend (pid ${owner})`);
+    }
+    fs.rmSync(file, { force: true });
+  }
+  throw new Error(`Could not claim the data folder ${dataDir}`);
+}
+
+async function wipeDataDir(dataDir) {
+  for (const entry of await fsp.readdir(dataDir)) {
+    if (entry !== OWNER_FILE) await fsp.rm(path.join(dataDir, entry), { recursive: true, force: true });
+  }
+}
+
+function listen(app, port, host) {
+  return new Promise((resolve, reject) => {
+    const server = app.listen(port, host);
+    server.once('listening', () => resolve(server));
+    server.once('error', reject);
+  });
+}
+
+function closeServer(server) {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
+function buildApp(settings, parseServer) {
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(settings.mountPath, parseServer.app);
+  app.use('/pictures', express.static(path.join(HERE, 'pictures'), { maxAge: '1h', fallthrough: false }));
+  app.use('/apps/pendrel', express.static(path.join(HERE, 'apps', 'pendrel')));
+  // The planning partner's site, as the app's home screen links to it.
+  app.use('/partner', express.static(path.join(HERE, 'apps', 'partner')));
+  app.get('/', (req, res) => res.type('text/plain').send(`${settings.appName} backend\n`));
+  return app;
+}
+
+/**
+ * Starts PostgreSQL, Parse Server and the web server; seeds on first start.
+ * options: anything buildSettings() takes (port, pgPort, dataDir, ...), plus
+ *   fresh      wipe the data folder first
+ *   seedBench  seed 1000 restaurants instead of the small set
+ *   silent     no console output from Parse Server (its log files stay)
+ * One backend per process: Parse Server keeps process-wide state.
+ */
+export async function startBackend(options = {}) {
+  const settings = buildSettings(options);
+  const log = settings.silent ? () => {} : (message) => console.log(`[backend] ${message}`);
+
+  const release = claimDataDir(settings.dataDir);
+  let postgres;
+  let parseServer;
+  let server;
+  const cleanUp = async () => {
+    try {
+      if (server) await closeServer(server);
+      await parseServer?.config?.databaseController?.adapter?.handleShutdown?.();
+      await postgres?.stop();
+    } finally {
+      release();
+    }
+  };
+
+  try {
+    if (settings.fresh) {
+      await stopStalePostgres(settings.pg.dir, log);
+      await wipeDataDir(settings.dataDir);
+    }
+    await fsp.mkdir(settings.logsDir, { recursive: true });
+    await fsp.mkdir(settings.outboxDir, { recursive: true });
+    postgres = await startPostgres(settings.pg, { logFile: path.join(settings.logsDir, 'postgres.log'), log });
+
+    const mailer = createOutboxMailAdapter(settings.dataDir);
+    const ParseServer = await loadParseServer();
+    parseServer = new ParseServer(parseOptions(settings, mailer));
+    await parseServer.start();
+    await assertSchemaApplied(parseServer);
+    server = await listen(buildApp(settings, parseServer), settings.port, settings.host);
+
+    // Parse Server has pointed the SDK of this process at itself, with the master key.
+    const seeded = await seed(Parse, settings);
+    if (seeded.restaurants) log(`Seeded ${seeded.restaurants} restaurants and ${seeded.applicationSettings} settings.`);
+    if (seeded.demoUser) log('Created the demo user.');
+  } catch (error) {
+    await cleanUp().catch(() => {});
+    throw error;
+  }
+
+  let stopping;
+  return {
+    settings,
+    serverURL: settings.serverURL,
+    origin: settings.origin,
+    stop() {
+      stopping ??= cleanUp();
+      return stopping;
+    },
+  };
+}

@@ -1,0 +1,62 @@
+#!/usr/bin/env node
+// Development backend: node backend/main.mjs [--fresh] [--port N] [--pg-port N] [--data DIR] [--seed-bench]
+import { parseArgs } from 'node:util';
+import { startBackend } from './index.mjs';
+
+const usage = 'usage: node backend/main.mjs [--fresh] [--port N] [--pg-port N] [--data DIR] [--seed-bench]';
+
+let args;
+try {
+  ({ values: args } = parseArgs({
+    options: {
+      fresh: { type: 'boolean', default: false },
+      port: { type: 'string' },
+      'pg-port': { type: 'string' },
+      data: { type: 'string' },
+      'seed-bench': { type: 'boolean', default: false },
+      help: { type: 'boolean', short: 'h', default: false },
+    },
+  }));
+} catch (error) {
+  console.error(`${error.message}\n${usage}`);
+  process.exit(2);
+}
+if (args.help) {
+  console.log(usage);
+  process.exit(0);
+}
+
+let backend;
+try {
+  backend = await startBackend({
+    fresh: args.fresh,
+    port: args.port,
+    pgPort: args['pg-port'],
+    dataDir: args.data,
+    seedBench: args['seed-bench'],
+  });
+} catch (error) {
+  console.error(`[backend] could not start: ${error.message}`);
+  process.exit(1);
+}
+
+const { settings } = backend;
+console.log(
+  `Ovra Alerts backend ready at ${settings.serverURL}/ — demo user ${settings.demoUser.email} / ${settings.demoUser.password}`,
+);
+
+let stopping = false;
+async function shutDown(signal) {
+  if (stopping) return;
+  stopping = true;
+  console.log(`[backend] ${signal}: stopping`);
+  try {
+    await backend.stop();
+    process.exit(0);
+  } catch (error) {
+    console.error(`[backend] stop failed: ${error.message}`);
+    process.exit(1);
+  }
+}
+process.on('SIGINT', () => shutDown('SIGINT'));
+process.on('SIGTERM', () => shutDown('SIGTERM'));
