@@ -1,11 +1,34 @@
 // Ports of the browser tests' own services, apart from a development instance.
-// OVRA_E2E_SLOT=N moves them all by 10 × N (and the backend's data folder), so
-// several test runs can share one machine.
-const slot = Number.parseInt(process.env.OVRA_E2E_SLOT ?? '0', 10) || 0;
+// A test run takes the first free slot (OVRA_E2E_SLOT=N names one): slot N
+// moves every port by 10 × N and has a data folder of its own, so several
+// runs can share one machine. The runner sets the variable before its workers
+// start, so they all agree on it.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const dataDirOf = (slot) => (slot ? `backend/.data/test-${slot}` : 'backend/.data/test');
+
+function inUse(slot) {
+  try {
+    const owner = Number.parseInt(fs.readFileSync(path.join(ROOT, dataDirOf(slot), 'backend.pid'), 'utf8'), 10);
+    process.kill(owner, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+if (process.env.OVRA_E2E_SLOT === undefined) {
+  const free = [...Array(10).keys()].find((slot) => !inUse(slot)) ?? 0;
+  process.env.OVRA_E2E_SLOT = String(free);
+}
+const slot = Number.parseInt(process.env.OVRA_E2E_SLOT, 10) || 0;
 const at = (port) => port + 10 * slot;
 
 export const E2E_SLOT = slot;
-export const E2E_DATA_DIR = slot ? `backend/.data/test-${slot}` : 'backend/.data/test';
+export const E2E_DATA_DIR = dataDirOf(slot);
 
 export const E2E_PORTS = Object.freeze({
   backend: at(1338),
