@@ -8,14 +8,16 @@ import { AppModule } from './app/app.module';
 enableProdMode();
 
 // The app's own icons, drawn from its assets in the current text colour.
-addIcons({
+const ownIcons: Record<string, string> = {
   'custom-backIcon': 'assets/back.svg',
   'custom-castleIcon': 'assets/ovranaland-castle.svg',
   'custom-alarmIcon': 'assets/alarm.svg',
   'custom-calendarIcon': 'assets/calendar.svg',
   'custom-contactIcon': 'assets/speechBubble.svg',
   'custom-trashIcon': 'assets/trash.svg',
-});
+};
+// The icon element looks names up in lower case.
+addIcons(Object.fromEntries(Object.entries(ownIcons).flatMap(([name, url]) => [[name, url], [name.toLowerCase(), url]])));
 
 platformBrowser()
   .bootstrapModule(AppModule)

@@ -24,6 +24,8 @@ export class SlideShow implements OnDestroy {
   readonly count = computed(() => this.slides().length);
   private readonly track = viewChild.required<ElementRef<HTMLElement>>('track');
   private timer?: ReturnType<typeof setInterval>;
+  /** The slide a programmatic scroll is heading for; the pager keeps it until the scroll arrives. */
+  private heading?: number;
 
   constructor() {
     effect((onCleanup) => {
@@ -42,6 +44,7 @@ export class SlideShow implements OnDestroy {
 
   show(index: number): void {
     this.active.set(index);
+    this.heading = index;
     const track = this.track().nativeElement;
     track.scrollTo({ left: index * track.clientWidth, behavior: 'smooth' });
   }
@@ -50,7 +53,16 @@ export class SlideShow implements OnDestroy {
     const track = this.track().nativeElement;
     if (track.clientWidth === 0) return;
     const index = Math.round(track.scrollLeft / track.clientWidth);
+    if (this.heading !== undefined) {
+      if (index === this.heading) this.heading = undefined;
+      return;
+    }
     if (index !== this.active()) this.active.set(index);
+  }
+
+  onScrollEnd(): void {
+    this.heading = undefined;
+    this.onScroll();
   }
 
   ngOnDestroy(): void {

@@ -1,10 +1,107 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, inject, signal } from '@angular/core';
+import {
+  AlertController,
+  IonBadge,
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
-// The tab's screen is built with the alerts screens; until then the tab shows its title.
+import { injectScreenNav } from '../../../app/navigation/screen-nav';
+import { LoadingIndicators } from '../../../app/ui/loading-indicators';
+import { ParseObject, ParseProvider } from '../../../services/parse.provider';
+import { AlertFields, AlertRow, alertRows, startOfLocalDay } from './alert-days';
+
+// A space and two no-break spaces keep the icon apart from the word.
+const DELETE_LABEL = 'Delete \u00a0\u00a0';
+
+function fieldsOf(record: ParseObject): AlertFields {
+  return {
+    id: record.id ?? '',
+    restaurantName: record.get('restaurantName'),
+    partySize: record.get('partySize'),
+    mealPeriod: record.get('mealPeriod'),
+    dateFrom: record.get('dateFrom'),
+  };
+}
+
+/** The signed-in user's alerts, earliest day first, each deletable after a confirmation. */
 @Component({
-
-  template: `<ion-header><ion-toolbar color="danger"><ion-title>My Alerts</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  templateUrl: './my-alerts.page.html',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonList, IonItem, IonLabel, IonBadge, IonIcon],
 })
-export class MyAlertsPage {}
+export class MyAlertsPage {
+  private readonly parse = inject(ParseProvider);
+  private readonly loading = inject(LoadingIndicators);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly nav = injectScreenNav();
+
+  readonly deleteLabel = DELETE_LABEL;
+  readonly alerts = signal<AlertRow<ParseObject>[]>([]);
+  /** The reference day, taken once: the screen lives as long as its tab container. */
+  readonly currentDate = startOfLocalDay(new Date());
+
+  ionViewDidEnter(): void {
+    void this.getAlertList();
+  }
+
+  async getAlertList(): Promise<void> {
+    this.alerts.set([]);
+    this.loading.show('Loading your data...');
+    try {
+      const list = await this.parse.getAlerts();
+      console.log(list);
+      this.alerts.set(alertRows(list, fieldsOf, this.currentDate));
+    } catch (error) {
+      console.log(error);
+    }
+    await this.loading.dismissAll();
+  }
+
+  async presentConfirmDelete(alert: ParseObject): Promise<void> {
+    const dialog = await this.alertCtrl.create({
+      header: 'Confirm delete',
+      message: 'Are you sure you want to delete this alert?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel', handler: () => console.log('Cancel clicked') },
+        {
+          text: 'Delete',
+          handler: () => {
+            console.log('Delete clicked');
+            void this.deleteAlert(alert);
+          },
+        },
+      ],
+    });
+    await dialog.present();
+  }
+
+  async deleteAlert(alert: ParseObject): Promise<void> {
+    this.loading.show('Deleting...');
+    try {
+      // A loaded record always has its object id.
+      await this.parse.deleteAlert(alert as { id: string });
+    } catch (error) {
+      console.log(error);
+      await this.loading.dismissAll();
+      return;
+    }
+    await this.loading.dismissAll();
+    const done = await this.alertCtrl.create({
+      header: 'Success',
+      subHeader: 'Alert Deleted',
+      buttons: [{ text: 'Ok', handler: () => void this.getAlertList() }],
+    });
+    await done.present();
+  }
+
+  SearchRestaurants(): void {
+    this.nav.selectTab(1);
+  }
+}

@@ -1,10 +1,106 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSegment,
+  IonSegmentButton,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  isPlatform,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
 
-// The tab's screen is built with the alerts screens; until then the tab shows its title.
+import { deployment } from '../../../app/deployment';
+import { injectScreenNav } from '../../../app/navigation/screen-nav';
+import { messageBox } from '../../../app/ui/message-box';
+import { ParseProvider } from '../../../services/parse.provider';
+
+export type ContactSegment = 'CONTACTFORM' | 'ABOUTUS';
+
+// Two spaces after the full stop; kept in code so nothing collapses them.
+const SEND_FAILED = 'Unable to send message.  Please try later';
+const SENT = 'Message sent successfully';
+
+export const SUBJECTS = [
+  { label: 'Technical Support', value: 'TechnicalSupport' },
+  { label: 'Product Inquiry', value: 'ProductInquiry' },
+  { label: 'Suggestion', value: 'Suggestion' },
+] as const;
+
+/** The Contact Us tab: a message to the operators, and the about and terms texts. */
 @Component({
   selector: 'page-ovraContact',
-  template: `<ion-header><ion-toolbar color="danger"><ion-title>Contact & About Us</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  templateUrl: './ovra-contact.page.html',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonInput,
+    IonButton,
+    IonIcon,
+  ],
 })
-export class OvraContactPage {}
+export class OvraContactPage {
+  private readonly parse = inject(ParseProvider);
+  private readonly nav = injectScreenNav();
+
+  readonly subjects = SUBJECTS;
+  readonly android = isPlatform('android');
+  readonly termsAddress = `https://${deployment.termsHost}/OvranaAlerts/Terms.html`;
+
+  readonly selectedSegment = signal<ContactSegment>('CONTACTFORM');
+  readonly subject = signal('');
+  readonly message = signal('');
+  readonly email = signal('');
+
+  constructor() {
+    addIcons({ arrowForward });
+  }
+
+  ionViewWillEnter(): void {
+    this.email.set(this.parse.getCurrentUser()?.get('username') ?? '');
+  }
+
+  async saveComment(): Promise<void> {
+    let saved: unknown;
+    try {
+      saved = await this.parse.saveComment({ email: this.email(), subject: this.subject(), message: this.message() });
+    } catch {
+      messageBox(SEND_FAILED);
+      return;
+    }
+    console.log(saved);
+    messageBox(SENT);
+    this.subject.set('');
+    this.message.set('');
+    this.nav.selectTab(0);
+  }
+
+  segmentChanged(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
+    if (value === 'CONTACTFORM' || value === 'ABOUTUS') this.selectedSegment.set(value);
+  }
+
+  fieldValue(event: Event): string {
+    return String((event as CustomEvent<{ value?: unknown }>).detail.value ?? '');
+  }
+}

@@ -1,0 +1,167 @@
+import { expect, Page, test } from '@playwright/test';
+
+import {
+  collectConsole,
+  collectDialogs,
+  countRequests,
+  installedApp,
+  openSignedIn,
+  runAsInstalledApp,
+  tabButton,
+} from '../support/app';
+import { createUser, testBackend } from '../support/backend';
+
+const home = (page: Page) => page.locator('page-ovraHome');
+const SETTINGS = '/classes/applicationSettings';
+const POPULAR = ['Brackenhall', 'Pellory', 'Osterfeld', 'Varnholm'];
+
+/** Leaves the Home tab and comes back, `times` times, through the other tabs in turn. */
+async function reenterHome(page: Page, times: number): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    await tabButton(page, 1 + (i % 3)).click();
+    await expect(tabButton(page, 1 + (i % 3))).toHaveClass(/tab-selected/);
+    await tabButton(page, 0).click();
+    await expect(tabButton(page, 0)).toHaveClass(/tab-selected/);
+  }
+}
+
+const activeCaption = (page: Page) => home(page).locator('app-slide-show .slide[data-active="true"] .slide-caption');
+
+test.describe('home screen', () => {
+  test('shows the welcome, the popular restaurants and the partner footer', async ({ page }) => {
+    const user = await createUser();
+    await openSignedIn(page, user.email, user.password);
+    const screen = home(page);
+    await expect(screen.locator('ion-header ion-title')).toHaveText('Welcome');
+    await expect(screen.locator('ion-header ion-toolbar')).toHaveAttribute('color', 'danger');
+    const menuButton = screen.locator('ion-header ion-button');
+    await expect(menuButton).toHaveText('Menu');
+    await expect(menuButton.locator('ion-icon')).toHaveCount(0);
+    await expect(screen.locator('.hero h2')).toHaveText('Welcome to Ovrana Alerts');
+    expect(await screen.locator('.welcome-text').evaluate((el) => el.textContent)).toBe(
+      'Be a Ovrana Hero and get your family hard to get restaurant reservations!  Simply search and setup an alert and get a SMS Text notification when we find an opening.',
+    );
+    await expect(screen.getByText('Popular Restaurants')).toBeVisible();
+    await expect(screen.locator('app-slide-show .slide-caption')).toHaveText(POPULAR);
+    const pictures = await screen.locator('app-slide-show .slide').evaluateAll((slides) => slides.map((s) => (s as HTMLElement).style.backgroundImage));
+    POPULAR.forEach((name, i) => expect(pictures[i]).toContain(`/${name.toLowerCase()}.svg`));
+    await expect(screen.locator('app-slide-show .slide-caption-top')).toHaveCount(0);
+
+    const footer = screen.locator('ion-footer');
+    expect(await footer.locator('.partner-text').evaluate((el) => el.textContent)).toBe(
+      'If you are looking for an amazing Ovrana experience, we can help with that too!  Contact our Ovrana Planning Partner at Tremlow Travels.',
+    );
+    await expect(footer.locator('ion-button')).toHaveText('Contact Tremlow Travels');
+
+    await menuButton.click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await expect(page.getByTestId('menu-logout')).toBeVisible();
+  });
+
+  test('loads the application settings on every entry, without analytics in a plain browser', async ({ page }) => {
+    const user = await createUser();
+    const settings = countRequests(page, SETTINGS);
+    const lines = collectConsole(page);
+    const dialogs = collectDialogs(page);
+    await openSignedIn(page, user.email, user.password);
+    await expect.poll(() => settings.count).toBe(1);
+    await reenterHome(page, 4);
+    await expect.poll(() => settings.count).toBe(5);
+    await expect.poll(() => lines.filter((line) => line === 'success getting getAppSettings').length).toBe(5);
+    expect(lines.filter((line) => line.startsWith('this app version'))).toEqual([]);
+    expect(dialogs).toEqual([]);
+  });
+
+  test('on the installed app, every entry sends one "menuScreen" view event and reads the version', async ({ page }) => {
+    const user = await createUser();
+    await runAsInstalledApp(page, { version: '3.1.4' });
+    const settings = countRequests(page, SETTINGS);
+    const lines = collectConsole(page);
+    await openSignedIn(page, user.email, user.password);
+    await expect(home(page)).toBeVisible();
+    await expect.poll(async () => (await installedApp(page)).analytics.length).toBe(1);
+    await reenterHome(page, 4);
+    await expect.poll(async () => (await installedApp(page)).analytics.length).toBe(5);
+    expect((await installedApp(page)).analytics).toEqual(
+      Array.from({ length: 5 }, () => ({ category: 'view', action: 'menuScreen', label: 'Home' })),
+    );
+    await expect.poll(() => settings.count).toBe(5);
+    // The sign-in screen writes the version once as well.
+    await expect.poll(() => lines.filter((line) => line === 'this app version3.1.4').length).toBe(6);
+  });
+
+  test('the events wait for the platform to be ready', async ({ page }) => {
+    const user = await createUser();
+    await runAsInstalledApp(page, { version: '3.1.4', holdReady: true });
+    const settings = countRequests(page, SETTINGS);
+    await openSignedIn(page, user.email, user.password);
+    // The settings do not wait for the platform.
+    await expect.poll(() => settings.count).toBe(1);
+    expect((await installedApp(page)).analytics).toEqual([]);
+    await page.evaluate(() => (window as unknown as { __ovraPlatformReady: () => void }).__ovraPlatformReady());
+    await expect.poll(async () => (await installedApp(page)).analytics.length).toBe(1);
+  });
+
+  test('a failed settings load shows its message on each entry and the screen still works', async ({ page }) => {
+    const user = await createUser();
+    const dialogs = collectDialogs(page);
+    await page.route(`**${SETTINGS}*`, (route) => route.abort());
+    await openSignedIn(page, user.email, user.password);
+    // The backend client tries a few times before it gives up.
+    await expect.poll(() => dialogs, { timeout: 15_000 }).toEqual(['failure getting applicationSettings']);
+    await reenterHome(page, 1);
+    await expect.poll(() => dialogs, { timeout: 15_000 }).toEqual(['failure getting applicationSettings', 'failure getting applicationSettings']);
+    await expect(home(page).locator('app-slide-show .slide')).toHaveCount(4);
+    await home(page).getByText('Touch Here to Create a new Alert').click();
+    await expect(tabButton(page, 1)).toHaveClass(/tab-selected/);
+  });
+
+  test('the slide show runs through the four restaurants and starts again, one step every 5 seconds', async ({ page }) => {
+    const user = await createUser();
+    await page.clock.install();
+    await openSignedIn(page, user.email, user.password);
+    await expect(home(page).locator('app-slide-show .slide')).toHaveCount(4);
+    // Stop the clock so that only the steps below move the slides. The screen
+    // redraws on timers of that clock too, so each look lets it run a moment.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    const caption = async () => {
+      await page.clock.runFor(1);
+      return activeCaption(page).textContent();
+    };
+    // Find the moment of a step, to within 100 ms.
+    const start = await caption();
+    for (let waited = 0; (await caption()) === start; waited += 100) {
+      expect(waited).toBeLessThan(5000);
+      await page.clock.runFor(99);
+    }
+    let shown = POPULAR.indexOf((await caption()) ?? '');
+    expect(shown).toBeGreaterThanOrEqual(0);
+    // Each step below takes 5000 ms of the clock: 4750, two looks of 1 ms and 248.
+    for (let step = 0; step < POPULAR.length + 1; step++) {
+      await page.clock.runFor(4750);
+      await expect.poll(caption).toBe(POPULAR[shown]);
+      await page.clock.runFor(248);
+      shown = (shown + 1) % POPULAR.length;
+      await expect.poll(caption).toBe(POPULAR[shown]);
+    }
+    await expect(home(page).locator('app-slide-show [role="tab"][aria-selected="true"]')).toHaveCount(1);
+  });
+
+  test('"Contact Tremlow Travels" opens the partner site in a window of its own', async ({ page }) => {
+    const user = await createUser();
+    await openSignedIn(page, user.email, user.password);
+    const popup = page.waitForEvent('popup');
+    await home(page).getByText('Contact Tremlow Travels').click();
+    const partner = await popup;
+    await expect.poll(() => partner.url()).toBe(`${testBackend.origin}/partner/`);
+    await expect(home(page)).toBeVisible();
+  });
+
+  test('"Touch Here to Create a new Alert" selects the Create Alert tab', async ({ page }) => {
+    const user = await createUser();
+    await openSignedIn(page, user.email, user.password);
+    await home(page).getByText('Touch Here to Create a new Alert').click();
+    await expect(tabButton(page, 1)).toHaveClass(/tab-selected/);
+    await expect(page.locator('page-ovraAlertCreate')).toBeVisible();
+  });
+});
