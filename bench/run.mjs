@@ -9,23 +9,28 @@ import zlib from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
+import { startBackend } from '../backend/index.mjs';
+import { measureScreens } from './screens.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const require = createRequire(import.meta.url);
 const ROOT = path.resolve(import.meta.dirname, '..');
 const WWW = path.join(ROOT, 'www');
 const PORT = 8190;
+const BACKEND = { port: 1398, pgPort: 5498, dataDir: 'backend/.data/bench' };
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
 }
 
-function build() {
-  execFileSync(process.execPath, [path.join(ROOT, 'scripts/write-deployment.mjs')], { stdio: 'inherit' });
+function build(serverURL) {
+  const env = { ...process.env, OVRA_PARSE_SERVER_URL: `${serverURL}/` };
+  execFileSync(process.execPath, [path.join(ROOT, 'scripts/write-deployment.mjs')], { stdio: 'inherit', env });
   execFileSync(process.execPath, [require.resolve('@angular/cli/bin/ng.js'), 'build', '--configuration', 'production'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
+    env,
   });
 }
 
@@ -73,14 +78,24 @@ async function lighthouseSignIn(url) {
   }
 }
 
-build();
-const sizes = transferSizes();
-const server = await serveStatic(WWW, PORT);
+// A backend of its own with 1000 restaurants, apart from a development instance.
+const backend = await startBackend({ ...BACKEND, fresh: true, seedBench: true, silent: true });
 let lh;
+let screens;
+let sizes;
 try {
-  lh = await lighthouseSignIn(`http://127.0.0.1:${PORT}/`);
+  build(backend.serverURL);
+  sizes = transferSizes();
+  const server = await serveStatic(WWW, PORT);
+  try {
+    lh = await lighthouseSignIn(`http://127.0.0.1:${PORT}/`);
+    screens = await measureScreens({ executablePath: chromiumPath(), appURL: `http://127.0.0.1:${PORT}/`, settings: backend.settings });
+  } finally {
+    server.closeAllConnections();
+    server.close();
+  }
 } finally {
-  server.close();
+  await backend.stop();
 }
 
 const kb = (n) => (n / 1024).toFixed(1);
@@ -90,10 +105,17 @@ console.log(`  JavaScript ${kb(sizes.js)} KB, CSS ${kb(sizes.css)} KB, total ${k
 console.log('\nSign-in screen, Lighthouse mobile preset:');
 console.log(`  performance ${lh.score}, FCP ${lh.fcpMs} ms, LCP ${lh.lcpMs} ms, TBT ${lh.tbtMs} ms, CLS ${lh.clsScore.toFixed(3)}`);
 
+console.log(`\nData-heavy screens, ${screens.cpuSlowdown}x CPU slowdown (the data service waits a fixed ${screens.fixedDelayMs} ms before each load):`);
+console.log(`  restaurant grid, ${screens.gridTiles} tiles: answer to last tile painted ${screens.gridAnswerToPaintMs} ms`);
+console.log(
+  `  "Find Restaurants" to painted grid ${screens.gridTapToPaintMs} ms = ${screens.gridTapToPaintRatio} x (${screens.fixedDelayMs} ms + round trip ${screens.backendRoundTripMs} ms)`,
+);
+console.log(`  alert list, ${screens.alertRows} rows: answer to last row painted ${screens.alertsAnswerToPaintMs} ms`);
+
 const results = path.join(ROOT, 'bench/results');
 mkdirSync(results, { recursive: true });
 writeFileSync(
   path.join(results, 'bench.json'),
-  JSON.stringify({ date: new Date().toISOString(), initialTransferBytes: sizes, signInLighthouse: lh }, null, 2) + '\n',
+  JSON.stringify({ date: new Date().toISOString(), initialTransferBytes: sizes, signInLighthouse: lh, screens }, null, 2) + '\n',
 );
 console.log(`\nFigures written to ${path.relative(ROOT, path.join(results, 'bench.json'))}`);

@@ -4,7 +4,7 @@ import { collectConsole, collectDialogs, openSignedIn, tabButton } from '../supp
 import { createUser, masterCreate, masterFind, pointer, rest, TestUser } from '../support/backend';
 
 const screen = (page: Page) => page.locator('ion-content.my-alerts');
-const rows = (page: Page) => screen(page).locator('ion-item.alert-row');
+const rows = (page: Page) => screen(page).locator('.alert-row');
 const RED = 'rgb(229, 57, 53)';
 
 interface SeededAlert {
@@ -63,7 +63,7 @@ async function shownRows(page: Page): Promise<string[][]> {
 const badgeColour = (page: Page, index: number) =>
   rows(page)
     .nth(index)
-    .locator('ion-badge')
+    .locator('.alert-status')
     .evaluate((badge) => getComputedStyle(badge).backgroundColor);
 
 /** Waits until a loading indicator with this text has been shown. */
@@ -100,9 +100,9 @@ test.describe('alert list', () => {
     expect(await badgeColour(page, 2)).not.toBe(RED);
     await expectNoLoading(page);
 
-    const deleteButton = rows(page).first().locator('ion-button.alert-delete');
+    const deleteButton = rows(page).first().locator('button.alert-delete');
     expect(await deleteButton.evaluate((el) => el.textContent)).toBe('Delete \u00a0\u00a0');
-    await expect(deleteButton.locator('ion-icon')).toHaveAttribute('name', 'custom-trashIcon');
+    await expect(deleteButton.locator('.own-icon')).toHaveAttribute('data-icon', 'custom-trashIcon');
   });
 
   test('shows a long restaurant name in full, wrapped', async ({ page }) => {
@@ -151,7 +151,7 @@ test.describe('alert list', () => {
     await expect(rows(page)).toHaveCount(2);
 
     const confirm = page.locator('ion-alert');
-    await rows(page).first().locator('ion-button.alert-delete').click();
+    await rows(page).first().locator('button.alert-delete').click();
     await expect(confirm.locator('.alert-title')).toHaveText('Confirm delete');
     await expect(confirm.locator('.alert-message')).toHaveText('Are you sure you want to delete this alert?');
     await expect(confirm.locator('button')).toHaveText(['Cancel', 'Delete']);
@@ -159,7 +159,7 @@ test.describe('alert list', () => {
     await expect(confirm).toHaveCount(0);
     await expect.poll(() => lines).toContain('Cancel clicked');
 
-    await rows(page).nth(1).locator('ion-button.alert-delete').click();
+    await rows(page).nth(1).locator('button.alert-delete').click();
     await confirm.locator('button', { hasText: 'Delete' }).click();
     await expect.poll(() => lines).toContain('Delete clicked');
     await expectLoading(page, 'Deleting...');
@@ -189,7 +189,7 @@ test.describe('alert list', () => {
     await expect(rows(page)).toHaveCount(1);
     await rest('DELETE', `classes/availabilityCheck/${id}`, undefined, { master: true });
 
-    await rows(page).first().locator('ion-button.alert-delete').click();
+    await rows(page).first().locator('button.alert-delete').click();
     await page.locator('ion-alert button', { hasText: 'Delete' }).click();
     await expectLoading(page, 'Deleting...');
     await expectNoLoading(page);

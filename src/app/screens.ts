@@ -14,6 +14,13 @@ export const screens = {
   OvraAlertCreatePage: () => import('../pages/alerts/ovra-alert-create/ovra-alert-create.page').then((m) => m.OvraAlertCreatePage),
   MyAlertsPage: () => import('../pages/alerts/my-alerts/my-alerts.page').then((m) => m.MyAlertsPage),
   OvraContactPage: () => import('../pages/alerts/ovra-contact/ovra-contact.page').then((m) => m.OvraContactPage),
+  OvraRestaurantsPage: () => import('../pages/alerts/ovra-restaurants/ovra-restaurants.page').then((m) => m.OvraRestaurantsPage),
+  OvraRestaurantDetailPage: () =>
+    import('../pages/alerts/ovra-restaurant-detail/ovra-restaurant-detail.page').then((m) => m.OvraRestaurantDetailPage),
+  NewsPage: () => import('../pages/alerts/news/news.page').then((m) => m.NewsPage),
+  NewsDetailPage: () => import('../pages/alerts/news-detail/news-detail.page').then((m) => m.NewsDetailPage),
+  OvraCategoriesPage: () => import('../pages/alerts/ovra-categories/ovra-categories.page').then((m) => m.OvraCategoriesPage),
+  OvraExternalAppPage: () => import('../pages/alerts/ovra-external-app/ovra-external-app.page').then((m) => m.OvraExternalAppPage),
 } satisfies Record<string, () => Promise<Type<unknown>>>;
 
 export type ScreenName = keyof typeof screens;

@@ -1,8 +1,9 @@
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import { installedAppStandIns, InstalledAppStandIn } from './installed-stand-in';
 import { nativeProvidersFor } from './provide-native';
+import { provideTestHook } from './test-hook.e2e';
 
 declare global {
   interface Window {
@@ -13,10 +14,11 @@ declare global {
 
 /**
  * Test build only: a browser test that sets `window.__ovraInstalledApp` runs
- * the app as the installed app, with the device facilities it supplies.
+ * the app as the installed app, with the device facilities it supplies; the
+ * test hook `window.__ovraTest` opens screens and reaches services by name.
  */
-export function nativeProviders(): Provider[] {
+export function nativeProviders(): (Provider | EnvironmentProviders)[] {
   const standIn = window.__ovraInstalledApp;
-  if (standIn) return installedAppStandIns(standIn);
-  return nativeProvidersFor(Capacitor.isNativePlatform() ? 'installed' : 'browser');
+  const facilities = standIn ? installedAppStandIns(standIn) : nativeProvidersFor(Capacitor.isNativePlatform() ? 'installed' : 'browser');
+  return [...facilities, provideTestHook()];
 }

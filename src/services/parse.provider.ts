@@ -18,6 +18,25 @@ import {
 export type ParseObject = InstanceType<ParseSDK['Object']>;
 export type ParseUser = InstanceType<ParseSDK['User']>;
 
+/**
+ * A record as the backend sends it: fields by name, `objectId`, dates as
+ * `{ __type: 'Date', iso }`. Lists of a thousand come this way, because turning
+ * each into a client object costs more than the screen that shows them.
+ */
+export interface RawRecord {
+  objectId: string;
+  [field: string]: unknown;
+}
+
+/** A date field of a raw record as a point in time, or null. */
+export function rawDate(value: unknown): Date | null {
+  if (value instanceof Date) return value;
+  const iso = (value as { iso?: unknown } | null | undefined)?.iso;
+  if (typeof iso !== 'string') return null;
+  const date = new Date(iso);
+  return isNaN(date.getTime()) ? null : date;
+}
+
 const QUERY_DELAY = 500;
 const SETTINGS_DELAY = 150;
 const LOAD_LIMIT = 1000;
@@ -103,13 +122,14 @@ export class ParseProvider {
     });
   }
 
-  getAlerts(): Promise<ParseObject[]> {
+  getAlerts(): Promise<RawRecord[]> {
     return afterDelay(QUERY_DELAY, async () => {
       const Parse = await this.backend.client();
-      return new Parse.Query('availabilityCheck')
+      const found = await new Parse.Query('availabilityCheck')
         .equalTo('userId', pointerTo(this.currentUser.id) as never)
         .limit(LOAD_LIMIT)
-        .find();
+        .find({ json: true });
+      return found as unknown as RawRecord[];
     });
   }
 

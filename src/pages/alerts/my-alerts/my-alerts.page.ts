@@ -1,40 +1,28 @@
 import { Component, inject, signal } from '@angular/core';
-import {
-  AlertController,
-  IonBadge,
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { AlertController, IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { injectScreenNav } from '../../../app/navigation/screen-nav';
 import { LoadingIndicators } from '../../../app/ui/loading-indicators';
-import { ParseObject, ParseProvider } from '../../../services/parse.provider';
+import { ParseProvider, rawDate, RawRecord } from '../../../services/parse.provider';
 import { AlertFields, AlertRow, alertRows, startOfLocalDay } from './alert-days';
 
 // A space and two no-break spaces keep the icon apart from the word.
 const DELETE_LABEL = 'Delete \u00a0\u00a0';
 
-function fieldsOf(record: ParseObject): AlertFields {
+function fieldsOf(record: RawRecord): AlertFields {
   return {
-    id: record.id ?? '',
-    restaurantName: record.get('restaurantName'),
-    partySize: record.get('partySize'),
-    mealPeriod: record.get('mealPeriod'),
-    dateFrom: record.get('dateFrom'),
+    id: record.objectId,
+    restaurantName: record['restaurantName'] as string | undefined,
+    partySize: record['partySize'] as number | undefined,
+    mealPeriod: record['mealPeriod'] as string | undefined,
+    dateFrom: rawDate(record['dateFrom']),
   };
 }
 
 /** The signed-in user's alerts, earliest day first, each deletable after a confirmation. */
 @Component({
   templateUrl: './my-alerts.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonList, IonItem, IonLabel, IonBadge, IonIcon],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
 })
 export class MyAlertsPage {
   private readonly parse = inject(ParseProvider);
@@ -43,7 +31,7 @@ export class MyAlertsPage {
   private readonly nav = injectScreenNav();
 
   readonly deleteLabel = DELETE_LABEL;
-  readonly alerts = signal<AlertRow<ParseObject>[]>([]);
+  readonly alerts = signal<AlertRow<RawRecord>[]>([]);
   /** The reference day, taken once: the screen lives as long as its tab container. */
   readonly currentDate = startOfLocalDay(new Date());
 
@@ -64,7 +52,7 @@ export class MyAlertsPage {
     await this.loading.dismissAll();
   }
 
-  async presentConfirmDelete(alert: ParseObject): Promise<void> {
+  async presentConfirmDelete(alert: RawRecord): Promise<void> {
     const dialog = await this.alertCtrl.create({
       header: 'Confirm delete',
       message: 'Are you sure you want to delete this alert?',
@@ -82,11 +70,10 @@ export class MyAlertsPage {
     await dialog.present();
   }
 
-  async deleteAlert(alert: ParseObject): Promise<void> {
+  async deleteAlert(alert: RawRecord): Promise<void> {
     this.loading.show('Deleting...');
     try {
-      // A loaded record always has its object id.
-      await this.parse.deleteAlert(alert as { id: string });
+      await this.parse.deleteAlert({ id: alert.objectId });
     } catch (error) {
       console.log(error);
       await this.loading.dismissAll();

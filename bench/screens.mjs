@@ -1,0 +1,141 @@
+// Paint timings of the two data-heavy screens with 1000 records each, on a
+// phone-sized page with the CPU slowed down four times.
+import { chromium } from 'playwright-core';
+
+const DELAY_MS = 500;
+const CPU_SLOWDOWN = 4;
+
+async function rest(settings, method, route, body) {
+  const response = await fetch(`${settings.serverURL}/${route}`, {
+    method,
+    headers: { 'X-Parse-Application-Id': settings.appId, 'X-Parse-Master-Key': settings.masterKey, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${route}: ${response.status} ${await response.text()}`);
+  return response.json();
+}
+
+/** Gives the demo user 1000 alerts, spread over a year. */
+async function seedAlerts(settings, userId) {
+  const pointer = { __type: 'Pointer', className: '_User', objectId: userId };
+  const start = Date.UTC(2027, 0, 1, 17, 0, 1);
+  for (let batch = 0; batch < 20; batch++) {
+    const requests = Array.from({ length: 50 }, (_, i) => {
+      const n = batch * 50 + i;
+      const dateFrom = new Date(start + ((n * 7919) % 365) * 86_400_000).toISOString();
+      return {
+        method: 'POST',
+        path: '/1/classes/availabilityCheck',
+        body: {
+          restaurantKey: `BENCH-${n}`,
+          restaurantName: `Bench Restaurant ${n}`,
+          formattedDate: dateFrom.slice(0, 10),
+          dinner: true,
+          type: 'restaurant',
+          mealPeriod: 'DINNER',
+          dateFrom: { __type: 'Date', iso: dateFrom },
+          dateTo: { __type: 'Date', iso: dateFrom },
+          partySize: 4,
+          userId: pointer,
+          phone: '407-555-0100',
+          email: 'demo@ovra.test',
+          alertCount: 0,
+          ACL: { [userId]: { read: true, write: true } },
+        },
+      };
+    });
+    await rest(settings, 'POST', 'batch', { requests });
+  }
+}
+
+/** In the page: resolves with the time the frame after `count` matches of `selector` has been painted. */
+function paintedWhen(selector, count) {
+  return new Promise((resolve) => {
+    const painted = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+    const ready = () => document.querySelectorAll(selector).length >= count;
+    if (ready()) return painted();
+    const observer = new MutationObserver(() => {
+      if (!ready()) return;
+      observer.disconnect();
+      painted();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+function lastResponse(fragment) {
+  const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes(fragment));
+  const entry = entries[entries.length - 1];
+  return entry ? { start: entry.startTime, end: entry.responseEnd } : undefined;
+}
+
+export async function measureScreens({ executablePath, appURL, settings }) {
+  const [demo] = (await rest(settings, 'GET', `users?where=${encodeURIComponent(JSON.stringify({ username: settings.demoUser.email }))}`)).results;
+  await seedAlerts(settings, demo.objectId);
+  const restaurants = (await rest(settings, 'GET', 'classes/Restaurants?limit=1000')).results;
+  const shownTiles = restaurants.filter((r) => r.park === 'CopperVale').length;
+
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    page.on('dialog', (dialog) => void dialog.accept());
+    await page.goto(appURL);
+    await page.locator('page-ovraLogin ion-input[name="username"] input').fill(settings.demoUser.email);
+    await page.locator('page-ovraLogin ion-input[name="password"] input').fill(settings.demoUser.password);
+    await page.locator('page-ovraLogin ion-button', { hasText: 'Login' }).click();
+    await page.locator('page-ovraTabs').waitFor();
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+    // The restaurant grid: "Find Restaurants" to the last tile of the selected park painted.
+    await page.getByTestId('tab-1').click();
+    await page.locator('page-ovraAlertCreate').waitFor();
+    const phone = page.locator('page-ovraAlertCreate ion-input input');
+    if ((await phone.inputValue()) === '') await phone.fill('407-555-0100');
+    const grid = await page.evaluate(
+      async ([paintedSource, lastSource, count]) => {
+        const paintedWhen = new Function(`return ${paintedSource}`)();
+        const last = new Function(`return ${lastSource}`)();
+        const button = [...document.querySelectorAll('page-ovraAlertCreate ion-button')].find((b) => b.textContent?.includes('Find Restaurants'));
+        const tap = performance.now();
+        button.click();
+        const painted = await paintedWhen('page-ovraRestaurants .restaurant-tile', count);
+        const answer = last('/classes/Restaurants');
+        return { tap, painted, answerStart: answer.start, answerEnd: answer.end };
+      },
+      [paintedWhen.toString(), lastResponse.toString(), shownTiles],
+    );
+    await page.locator('page-ovraRestaurants ion-button', { hasText: 'Back' }).click();
+
+    // The alert list: the answer to the last of 1000 rows painted.
+    const list = await page.evaluate(
+      async ([paintedSource, lastSource]) => {
+        const paintedWhen = new Function(`return ${paintedSource}`)();
+        const last = new Function(`return ${lastSource}`)();
+        const tab = document.querySelector('page-ovraTabs [data-testid="tab-2"]');
+        tab.click();
+        const painted = await paintedWhen('.alert-row', 1000);
+        const answer = last('/classes/availabilityCheck');
+        return { painted, answerEnd: answer.end };
+      },
+      [paintedWhen.toString(), lastResponse.toString()],
+    );
+
+    const roundTrip = grid.answerEnd - grid.answerStart;
+    return {
+      cpuSlowdown: CPU_SLOWDOWN,
+      fixedDelayMs: DELAY_MS,
+      gridTiles: shownTiles,
+      gridAnswerToPaintMs: Math.round(grid.painted - grid.answerEnd),
+      gridTapToPaintMs: Math.round(grid.painted - grid.tap),
+      backendRoundTripMs: Math.round(roundTrip),
+      gridTapToPaintRatio: Number(((grid.painted - grid.tap) / (DELAY_MS + roundTrip)).toFixed(2)),
+      alertRows: 1000,
+      alertsAnswerToPaintMs: Math.round(list.painted - list.answerEnd),
+    };
+  } finally {
+    await browser.close();
+  }
+}

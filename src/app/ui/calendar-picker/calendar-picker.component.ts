@@ -1,0 +1,83 @@
+import { Component, inject, Injectable, Injector } from '@angular/core';
+import type { DatetimeCustomEvent } from '@ionic/core/components';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { isDayText } from './local-day';
+
+/**
+ * The calendar date picker, shown as a modal screen. Tapping a day closes it
+ * with that day; "Cancel" or the backdrop closes it with none.
+ */
+@Component({
+  selector: 'app-calendar-picker',
+  template: `
+    <ion-header>
+      <ion-toolbar [color]="color">
+        <ion-buttons slot="start">
+          <ion-button (click)="close()">Cancel</ion-button>
+        </ion-buttons>
+        <ion-title>Select a Date</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-datetime presentation="date" [color]="color" (ionChange)="picked($event)"></ion-datetime>
+    </ion-content>
+  `,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonDatetime],
+})
+export class CalendarPickerComponent {
+  /** Set by the modal controller: the modal this screen stands in. */
+  modal?: HTMLIonModalElement;
+  color = 'primary';
+
+  picked(event: Event): void {
+    const value = (event as DatetimeCustomEvent).detail.value;
+    // The value may carry a time part after the day.
+    const day = typeof value === 'string' ? value.slice(0, 10) : undefined;
+    if (isDayText(day)) void this.modal?.dismiss(day);
+  }
+
+  close(): void {
+    void this.modal?.dismiss();
+  }
+}
+
+export interface CalendarOptions {
+  /** One day per opening; the only mode the app uses. */
+  pickMode: 'single';
+  /** Colour role of the bar and of the selected day. */
+  color: string;
+}
+
+/**
+ * Opens the calendar picker over everything. Opened through the modal
+ * controller itself, not the app's stack of modal screens: its closing is no
+ * entry of the screen below.
+ */
+@Injectable({ providedIn: 'root' })
+export class CalendarPicker {
+  private readonly injector = inject(Injector);
+  // The modal controller is loaded with the first modal, not at start-up.
+  private controller?: Promise<ModalController>;
+
+  /** The chosen day as YYYY-MM-DD, or nothing when the picker closed without a choice. */
+  async open(options: CalendarOptions): Promise<string | undefined> {
+    this.controller ??= import('../../navigation/modal-presenter').then((m) => m.modalController(this.injector));
+    const modal = await (
+      await this.controller
+    ).create({
+      component: CalendarPickerComponent,
+      componentProps: { color: options.color },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<unknown>();
+    return isDayText(data) ? data : undefined;
+  }
+}

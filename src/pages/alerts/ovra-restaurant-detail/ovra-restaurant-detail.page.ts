@@ -1,0 +1,115 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavParams } from '@ionic/angular/nav-params';
+import { isPlatform } from '@ionic/core/components';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+
+import { injectScreenNav } from '../../../app/navigation/screen-nav';
+import { mediumDay } from '../../../app/ui/calendar-picker/local-day';
+import { LoadingIndicators } from '../../../app/ui/loading-indicators';
+import { messageBox } from '../../../app/ui/message-box';
+import { Slide, SlideShow } from '../../../app/ui/slide-show/slide-show.component';
+import { ParseObject, ParseProvider } from '../../../services/parse.provider';
+import { AlertRequest } from '../../../services/records';
+
+export const SAVING_MESSAGE = "I'm saving...";
+export const SAVED_MESSAGE =
+  'Your request has been saved, yay!  We will text you as soon as we find an opening.  You can manage your alerts via the My Alerts tab below.';
+export const SAVE_FAILED_MESSAGE = 'Sorry, we had an error.  Please contact us if it continues.  ';
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The text form of a failure: the backend's message where there is one. */
+function errorText(error: unknown): string {
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  return message === undefined || message === null ? String(error) : String(message);
+}
+
+/** The chosen restaurant next to the pending request; saves the alert. */
+@Component({
+  selector: 'page-ovraRestaurantDetail',
+  templateUrl: './ovra-restaurant-detail.page.html',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonFooter,
+    IonIcon,
+    SlideShow,
+  ],
+})
+export class OvraRestaurantDetailPage {
+  private readonly parse = inject(ParseProvider);
+  private readonly loading = inject(LoadingIndicators);
+  private readonly nav = injectScreenNav();
+
+  readonly restaurantDetails: ParseObject = inject(NavParams).get('restaurantDetails');
+  readonly currentRequest: AlertRequest = this.parse.getCurrentRequest();
+  readonly android = isPlatform('android');
+
+  readonly name = textOf(this.restaurantDetails?.get('name'));
+  readonly overview = textOf(this.restaurantDetails?.get('overview'));
+  readonly slides: Slide[];
+  readonly lines: string[];
+
+  constructor() {
+    addIcons({ chevronForward });
+    const pictures: unknown = this.restaurantDetails?.get('image');
+    this.slides = (Array.isArray(pictures) ? pictures : [])
+      .filter((picture): picture is string => typeof picture === 'string')
+      .map((image) => ({ image, caption: this.name }));
+    const request = this.currentRequest;
+    this.lines = [
+      'Date: ' + mediumDay(request.departureDate),
+      'Meal: ' + (request.mealPeriod ?? ''),
+      'Guests: ' + (request.totalGuest ?? ''),
+      'Phone: ' + (request.phone ?? ''),
+    ];
+  }
+
+  cancel(): void {
+    void this.nav.dismiss();
+  }
+
+  saveAlert(): void {
+    this.loading.show(SAVING_MESSAGE);
+    this.parse.saveRestaurantAlert(this.restaurantDetails).then(
+      (saved) => {
+        console.log(saved);
+        messageBox(SAVED_MESSAGE);
+        void this.loading.dismissAll();
+        void this.nav.dismiss();
+        // Its failure has a message of its own, and the alert stands either way.
+        this.parse.saveUserPhone(this.currentRequest.phone).catch(() => undefined);
+        // In the same step as the closing: the picker goes with the stack it replaces.
+        void this.nav.setRoot('OvraTabsPage');
+      },
+      (error: unknown) => {
+        console.log(error);
+        messageBox(SAVE_FAILED_MESSAGE + errorText(error));
+        void this.loading.dismissAll();
+      },
+    );
+  }
+}

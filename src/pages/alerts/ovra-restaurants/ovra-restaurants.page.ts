@@ -1,0 +1,158 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { injectScreenNav } from '../../../app/navigation/screen-nav';
+import { LoadingIndicators } from '../../../app/ui/loading-indicators';
+import { ParseObject, ParseProvider } from '../../../services/parse.provider';
+import { LazyBackground } from './lazy-background.directive';
+
+export interface ThemePark {
+  key: string;
+  label: string;
+  documents: ParseObject[];
+}
+
+/** What a tile shows of its record, read once per load rather than at every render. */
+interface Tile {
+  id: string;
+  name: string;
+  kind: string;
+  picture?: string;
+  record: ParseObject;
+}
+
+const DEFAULT_PARK = 'CopperVale';
+export const SEARCHING_MESSAGE = "I'm searching for great restaurants...";
+
+function parkTable(): ThemePark[] {
+  return [
+    { key: 'ALL', label: 'All Restaurants', documents: [] },
+    { key: 'CopperVale', label: 'Copper Vale', documents: [] },
+    { key: 'Tarrowmere', label: 'Tarrowmere', documents: [] },
+    { key: 'SilverReach', label: 'Silver Reach', documents: [] },
+    { key: 'WildAcre', label: 'Wild Acre', documents: [] },
+  ];
+}
+
+// The parks that list restaurants; "ALL" has no button and stays empty.
+const LISTED_PARKS = new Set(['CopperVale', 'Tarrowmere', 'SilverReach', 'WildAcre']);
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The restaurant picker: all restaurants, one theme park at a time. */
+@Component({
+  selector: 'page-ovraRestaurants',
+  templateUrl: './ovra-restaurants.page.html',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+    LazyBackground,
+  ],
+})
+export class OvraRestaurantsPage {
+  private readonly parse = inject(ParseProvider);
+  private readonly loading = inject(LoadingIndicators);
+  private readonly nav = injectScreenNav();
+
+  readonly themeParks: ThemePark[] = parkTable();
+  /** The very documents list of the selected park. */
+  readonly restaurantList = signal<ParseObject[]>([]);
+  readonly selectedSegment = signal('');
+  viewName = '';
+
+  readonly segmentParks = this.themeParks.filter((park) => LISTED_PARKS.has(park.key));
+
+  readonly tiles = computed<Tile[]>(() =>
+    this.restaurantList().map((record) => {
+      const pictures: unknown = record.get('image');
+      const first = Array.isArray(pictures) ? pictures[0] : undefined;
+      return {
+        id: record.id ?? '',
+        name: textOf(record.get('name')),
+        kind: textOf(record.get('type')) + ' restaurant',
+        picture: typeof first === 'string' && first !== '' ? first : undefined,
+        record,
+      };
+    }),
+  );
+
+  ionViewWillEnter(): void {
+    this.viewName = this.parse.getSelectedListView();
+    if (!this.viewName) this.selectView(DEFAULT_PARK);
+    void this.getRestaurantList();
+  }
+
+  segmentChanged(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
+    if (typeof value !== 'string' || value === '') return;
+    this.selectedSegment.set(value);
+    this.selectView(value);
+  }
+
+  selectView(key: string): void {
+    this.viewName = key;
+    this.selectedSegment.set(key);
+    this.restaurantList.set(this.themeParks.find((park) => park.key === key)?.documents ?? []);
+    this.parse.setSelectedListView(key);
+  }
+
+  getRestaurantList(): Promise<void> {
+    this.loading.show(SEARCHING_MESSAGE);
+    return this.parse.getRestaurants().then(
+      (records) => {
+        this.group(records);
+        this.viewName = this.parse.getSelectedListView();
+        this.selectView(this.viewName || DEFAULT_PARK);
+        void this.loading.dismissAll();
+      },
+      (error: unknown) => {
+        console.log('Uh Oh');
+        console.log('Error: ' + error);
+        void this.loading.dismissAll();
+      },
+    );
+  }
+
+  viewDetails(record: ParseObject): void {
+    void this.nav.presentModal('OvraRestaurantDetailPage', { restaurantDetails: record });
+  }
+
+  cancel(): void {
+    void this.nav.dismiss();
+  }
+
+  /** One pass over the records, in the order received; exact park keys only. */
+  private group(records: ParseObject[]): void {
+    const groups = new Map<string, ParseObject[]>();
+    for (const key of LISTED_PARKS) groups.set(key, []);
+    for (const record of records) groups.get(textOf(record.get('park')))?.push(record);
+    for (const park of this.themeParks) {
+      if (LISTED_PARKS.has(park.key)) park.documents = groups.get(park.key) ?? [];
+    }
+  }
+}
