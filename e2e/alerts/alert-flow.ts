@@ -51,9 +51,12 @@ export function dateCardText(page: Page): Promise<string> {
 /** Picks a day of the month the calendar opens on (that of today). */
 export async function pickDay(page: Page, year: number, month: number, day: number): Promise<void> {
   await dateCard(page).click();
-  // The calendar scrolls to the current month once it is ready; a tap before that may land elsewhere.
   await expect(calendar(page).locator('ion-datetime.datetime-ready')).toBeVisible();
-  await calendar(page).locator(`button.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${day}"]`).click();
+  // The month view is a horizontal scroller that may still settle after it is ready: a tap by
+  // position can land on the same cell of the next month, so the day's own button gets the tap.
+  await calendar(page)
+    .locator(`button.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${day}"]`)
+    .dispatchEvent('click');
   await expect(calendar(page)).toHaveCount(0);
 }
 

@@ -17,7 +17,11 @@ export class LoadingIndicators {
     const created: Promise<HTMLIonLoadingElement | undefined> = this.loadingCtrl
       .create({ message })
       .then(async (loading) => {
-        if (generation !== this.generation) return undefined;
+        if (generation !== this.generation) {
+          // Never shown: take the unused element out of the page.
+          loading.remove();
+          return undefined;
+        }
         await loading.present();
         // dismissAll may have run while it was presenting
         if (generation !== this.generation) await loading.dismiss();
