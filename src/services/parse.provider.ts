@@ -57,7 +57,7 @@ export class ParseProvider {
   currentRequest: AlertRequest = {};
   selectedListView = 'CopperVale';
   isLoggedIn = false;
-  restaurantList: ParseObject[] = [];
+  restaurantList: RawRecord[] = [];
   applicationSettings: ParseObject[] = [];
   /** The credentials last given to loginOvra, for the external-application launch. Memory only. */
   user = '';
@@ -89,7 +89,7 @@ export class ParseProvider {
     return this.currentRequest;
   }
 
-  getRestaurantList(): ParseObject[] {
+  getRestaurantList(): RawRecord[] {
     return this.restaurantList;
   }
 
@@ -113,10 +113,10 @@ export class ParseProvider {
     return createDateFromString(text);
   }
 
-  getRestaurants(): Promise<ParseObject[]> {
+  getRestaurants(): Promise<RawRecord[]> {
     return afterDelay(QUERY_DELAY, async () => {
       const Parse = await this.backend.client();
-      const list = await new Parse.Query('Restaurants').limit(LOAD_LIMIT).find();
+      const list = (await new Parse.Query('Restaurants').limit(LOAD_LIMIT).find({ json: true })) as unknown as RawRecord[];
       this.restaurantList = list;
       return list;
     });
@@ -206,12 +206,12 @@ export class ParseProvider {
     }
   }
 
-  async saveRestaurantAlert(restaurant: ParseObject): Promise<ParseObject> {
+  async saveRestaurantAlert(restaurant: RawRecord): Promise<ParseObject> {
     const Parse = await this.backend.client();
     const record = new Parse.Object('availabilityCheck');
     record.set(
       alertFields(
-        { restaurantKey: restaurant.get('restaurantKey'), name: restaurant.get('name') },
+        { restaurantKey: restaurant['restaurantKey'] as string | undefined, name: restaurant['name'] as string | undefined },
         this.currentRequest,
         this.currentUser,
       ),

@@ -21,7 +21,7 @@ import { mediumDay } from '../../../app/ui/calendar-picker/local-day';
 import { LoadingIndicators } from '../../../app/ui/loading-indicators';
 import { messageBox } from '../../../app/ui/message-box';
 import { Slide, SlideShow } from '../../../app/ui/slide-show/slide-show.component';
-import { ParseObject, ParseProvider } from '../../../services/parse.provider';
+import { ParseProvider, RawRecord } from '../../../services/parse.provider';
 import { AlertRequest } from '../../../services/records';
 
 export const SAVING_MESSAGE = "I'm saving...";
@@ -64,18 +64,18 @@ export class OvraRestaurantDetailPage {
   private readonly loading = inject(LoadingIndicators);
   private readonly nav = injectScreenNav();
 
-  readonly restaurantDetails: ParseObject = inject(NavParams).get('restaurantDetails');
+  readonly restaurantDetails: RawRecord = inject(NavParams).get('restaurantDetails');
   readonly currentRequest: AlertRequest = this.parse.getCurrentRequest();
   readonly android = isPlatform('android');
 
-  readonly name = textOf(this.restaurantDetails?.get('name'));
-  readonly overview = textOf(this.restaurantDetails?.get('overview'));
+  readonly name = textOf(this.restaurantDetails?.['name']);
+  readonly overview = textOf(this.restaurantDetails?.['overview']);
   readonly slides: Slide[];
   readonly lines: string[];
 
   constructor() {
     addIcons({ chevronForward });
-    const pictures: unknown = this.restaurantDetails?.get('image');
+    const pictures: unknown = this.restaurantDetails?.['image'];
     this.slides = (Array.isArray(pictures) ? pictures : [])
       .filter((picture): picture is string => typeof picture === 'string')
       .map((image) => ({ image, caption: this.name }));

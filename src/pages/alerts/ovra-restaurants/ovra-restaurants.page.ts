@@ -1,13 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -15,13 +11,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { injectScreenNav } from '../../../app/navigation/screen-nav';
 import { LoadingIndicators } from '../../../app/ui/loading-indicators';
-import { ParseObject, ParseProvider } from '../../../services/parse.provider';
+import { ParseProvider, RawRecord } from '../../../services/parse.provider';
 import { LazyBackground } from './lazy-background.directive';
 
 export interface ThemePark {
   key: string;
   label: string;
-  documents: ParseObject[];
+  documents: RawRecord[];
 }
 
 /** What a tile shows of its record, read once per load rather than at every render. */
@@ -30,7 +26,7 @@ interface Tile {
   name: string;
   kind: string;
   picture?: string;
-  record: ParseObject;
+  record: RawRecord;
 }
 
 const DEFAULT_PARK = 'CopperVale';
@@ -67,10 +63,6 @@ function textOf(value: unknown): string {
     IonSegmentButton,
     IonLabel,
     IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonCard,
     LazyBackground,
   ],
 })
@@ -81,7 +73,7 @@ export class OvraRestaurantsPage {
 
   readonly themeParks: ThemePark[] = parkTable();
   /** The very documents list of the selected park. */
-  readonly restaurantList = signal<ParseObject[]>([]);
+  readonly restaurantList = signal<RawRecord[]>([]);
   readonly selectedSegment = signal('');
   viewName = '';
 
@@ -89,12 +81,12 @@ export class OvraRestaurantsPage {
 
   readonly tiles = computed<Tile[]>(() =>
     this.restaurantList().map((record) => {
-      const pictures: unknown = record.get('image');
+      const pictures: unknown = record['image'];
       const first = Array.isArray(pictures) ? pictures[0] : undefined;
       return {
-        id: record.id ?? '',
-        name: textOf(record.get('name')),
-        kind: textOf(record.get('type')) + ' restaurant',
+        id: record.objectId,
+        name: textOf(record['name']),
+        kind: textOf(record['type']) + ' restaurant',
         picture: typeof first === 'string' && first !== '' ? first : undefined,
         record,
       };
@@ -138,7 +130,7 @@ export class OvraRestaurantsPage {
     );
   }
 
-  viewDetails(record: ParseObject): void {
+  viewDetails(record: RawRecord): void {
     void this.nav.presentModal('OvraRestaurantDetailPage', { restaurantDetails: record });
   }
 
@@ -147,10 +139,10 @@ export class OvraRestaurantsPage {
   }
 
   /** One pass over the records, in the order received; exact park keys only. */
-  private group(records: ParseObject[]): void {
-    const groups = new Map<string, ParseObject[]>();
+  private group(records: RawRecord[]): void {
+    const groups = new Map<string, RawRecord[]>();
     for (const key of LISTED_PARKS) groups.set(key, []);
-    for (const record of records) groups.get(textOf(record.get('park')))?.push(record);
+    for (const record of records) groups.get(textOf(record['park']))?.push(record);
     for (const park of this.themeParks) {
       if (LISTED_PARKS.has(park.key)) park.documents = groups.get(park.key) ?? [];
     }
