@@ -88,7 +88,8 @@ try {
   sizes = transferSizes();
   const server = await serveStatic(WWW, PORT);
   try {
-    lh = await lighthouseSignIn(`http://127.0.0.1:${PORT}/`);
+    // --screens-only skips the Lighthouse run, for quick rounds on the two list screens.
+    if (!process.argv.includes('--screens-only')) lh = await lighthouseSignIn(`http://127.0.0.1:${PORT}/`);
     screens = await measureScreens({ executablePath: chromiumPath(), appURL: `http://127.0.0.1:${PORT}/`, settings: backend.settings });
   } finally {
     server.closeAllConnections();
@@ -102,8 +103,10 @@ const kb = (n) => (n / 1024).toFixed(1);
 console.log('\nInitial transfer (gzip):');
 for (const [file, bytes] of Object.entries(sizes.files)) console.log(`  ${file.padEnd(32)} ${kb(bytes).padStart(8)} KB`);
 console.log(`  JavaScript ${kb(sizes.js)} KB, CSS ${kb(sizes.css)} KB, total ${kb(sizes.js + sizes.css)} KB (page shell ${kb(sizes.html)} KB)`);
-console.log('\nSign-in screen, Lighthouse mobile preset:');
-console.log(`  performance ${lh.score}, FCP ${lh.fcpMs} ms, LCP ${lh.lcpMs} ms, TBT ${lh.tbtMs} ms, CLS ${lh.clsScore.toFixed(3)}`);
+if (lh) {
+  console.log('\nSign-in screen, Lighthouse mobile preset:');
+  console.log(`  performance ${lh.score}, FCP ${lh.fcpMs} ms, LCP ${lh.lcpMs} ms, TBT ${lh.tbtMs} ms, CLS ${lh.clsScore.toFixed(3)}`);
+}
 
 console.log(`\nData-heavy screens, ${screens.cpuSlowdown}x CPU slowdown (the data service waits a fixed ${screens.fixedDelayMs} ms before each load):`);
 console.log(`  restaurant grid, ${screens.gridTiles} tiles: answer to last tile painted ${screens.gridAnswerToPaintMs} ms`);

@@ -26,6 +26,9 @@ export abstract class ScreenNav {
   abstract dismiss(): Promise<void>;
   /** Selects a tab of the tab container that hosts this stack, if any. */
   abstract selectTab(index: number): void;
+
+  /** Loads a modal screen's code ahead of time, so opening it later waits for nothing. */
+  abstract prefetchModal(screen: ScreenRef): void;
 }
 
 /** The tab container around a tab's stack. */
@@ -86,6 +89,11 @@ export class ModalStack {
     await Promise.all(replaced.map((e) => e.modal?.dismiss()));
   }
 
+  prefetch(screen: ScreenRef): void {
+    void resolveScreen(screen).catch(() => undefined);
+    void this.loadPresenter().catch(() => undefined);
+  }
+
   private loadPresenter() {
     this.presenter ??= import('./modal-presenter').then((m) => ({ controller: m.modalController(this.injector), create: m.createModal }));
     return this.presenter;
@@ -128,6 +136,9 @@ class ModalNav extends ScreenNav {
   selectTab(_index: number): void {
     // A modal screen stands in no tab.
   }
+  prefetchModal(screen: ScreenRef): void {
+    this.stack.prefetch(screen);
+  }
 }
 
 /** A stack drawn by the framework's nav element: the root stack or a tab's stack. */
@@ -156,6 +167,9 @@ export class StackNav extends ScreenNav {
   }
   selectTab(index: number): void {
     this.tabs?.select(index);
+  }
+  prefetchModal(screen: ScreenRef): void {
+    this.modals.prefetch(screen);
   }
 }
 

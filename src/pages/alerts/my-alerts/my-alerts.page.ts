@@ -52,6 +52,14 @@ export class MyAlertsPage {
     await this.loading.dismissAll();
   }
 
+  /** The delete buttons of all rows, through the list's one listener. */
+  listClicked(event: Event): void {
+    const button = (event.target as Element | null)?.closest('button.alert-delete');
+    const id = button?.closest('.alert-row')?.getAttribute('data-alert-id');
+    const row = id ? this.alerts().find((alert) => alert.id === id) : undefined;
+    if (row) void this.presentConfirmDelete(row.record);
+  }
+
   async presentConfirmDelete(alert: RawRecord): Promise<void> {
     const dialog = await this.alertCtrl.create({
       header: 'Confirm delete',

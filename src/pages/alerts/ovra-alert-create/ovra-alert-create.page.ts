@@ -76,6 +76,8 @@ export class OvraAlertCreatePage {
 
   constructor() {
     addIcons({ addCircle, removeCircle, chevronForward });
+    // "Find Restaurants" then opens the picker without fetching its code first.
+    this.nav.prefetchModal('OvraRestaurantsPage');
   }
 
   ionViewWillEnter(): void {
