@@ -108,7 +108,9 @@ if (lh) {
   console.log(`  performance ${lh.score}, FCP ${lh.fcpMs} ms, LCP ${lh.lcpMs} ms, TBT ${lh.tbtMs} ms, CLS ${lh.clsScore.toFixed(3)}`);
 }
 
-console.log(`\nData-heavy screens, ${screens.cpuSlowdown}x CPU slowdown (the data service waits a fixed ${screens.fixedDelayMs} ms before each load):`);
+console.log(
+  `\nData-heavy screens, ${screens.cpuSlowdown}x CPU slowdown, median of ${screens.rounds} rounds (the data service waits a fixed ${screens.fixedDelayMs} ms before each load):`,
+);
 console.log(`  restaurant grid, ${screens.gridTiles} tiles: answer to last tile painted ${screens.gridAnswerToPaintMs} ms`);
 console.log(
   `  "Find Restaurants" to painted grid ${screens.gridTapToPaintMs} ms = ${screens.gridTapToPaintRatio} x (${screens.fixedDelayMs} ms + round trip ${screens.backendRoundTripMs} ms)`,

@@ -48,11 +48,22 @@ async function seedAlerts(settings, userId) {
   }
 }
 
-/** In the page: resolves with the time the frame after `count` matches of `selector` has been painted. */
-function paintedWhen(selector, count) {
+const ROUNDS = 3;
+
+/**
+ * In the page: resolves with the time the frame after `count` matches of
+ * `selector` has been painted; with `afterEmpty`, only once the matches have
+ * first gone (a list that empties itself before it loads again).
+ */
+function paintedWhen(selector, count, afterEmpty = false) {
   return new Promise((resolve) => {
     const painted = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
-    const ready = () => document.querySelectorAll(selector).length >= count;
+    let emptied = !afterEmpty;
+    const ready = () => {
+      const found = document.querySelectorAll(selector).length;
+      if (!emptied) emptied = found === 0;
+      return emptied && found >= count;
+    };
     if (ready()) return painted();
     const observer = new MutationObserver(() => {
       if (!ready()) return;
@@ -94,46 +105,63 @@ export async function measureScreens({ executablePath, appURL, settings }) {
     await page.locator('page-ovraAlertCreate').waitFor();
     const phone = page.locator('page-ovraAlertCreate ion-input input');
     if ((await phone.inputValue()) === '') await phone.fill('407-555-0100');
-    const grid = await page.evaluate(
-      async ([paintedSource, lastSource, count]) => {
-        const paintedWhen = new Function(`return ${paintedSource}`)();
-        const last = new Function(`return ${lastSource}`)();
-        const button = [...document.querySelectorAll('page-ovraAlertCreate ion-button')].find((b) => b.textContent?.includes('Find Restaurants'));
-        const tap = performance.now();
-        button.click();
-        const painted = await paintedWhen('page-ovraRestaurants .restaurant-tile', count);
-        const answer = last('/classes/Restaurants');
-        return { tap, painted, answerStart: answer.start, answerEnd: answer.end };
-      },
-      [paintedWhen.toString(), lastResponse.toString(), shownTiles],
-    );
-    await page.locator('page-ovraRestaurants ion-button', { hasText: 'Back' }).click();
+    const grids = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      grids.push(
+        await page.evaluate(
+          async ([paintedSource, lastSource, count]) => {
+            const paintedWhen = new Function(`return ${paintedSource}`)();
+            const last = new Function(`return ${lastSource}`)();
+            const button = [...document.querySelectorAll('page-ovraAlertCreate ion-button')].find((b) => b.textContent?.includes('Find Restaurants'));
+            const tap = performance.now();
+            button.click();
+            const painted = await paintedWhen('page-ovraRestaurants .restaurant-tile', count);
+            const answer = last('/classes/Restaurants');
+            return { tap, painted, answerStart: answer.start, answerEnd: answer.end };
+          },
+          [paintedWhen.toString(), lastResponse.toString(), shownTiles],
+        ),
+      );
+      await page.locator('page-ovraRestaurants ion-button', { hasText: 'Back' }).click();
+      await page.locator('page-ovraRestaurants').waitFor({ state: 'detached' });
+      await page.locator('ion-loading').waitFor({ state: 'detached' }).catch(() => undefined);
+    }
 
     // The alert list: the answer to the last of 1000 rows painted.
-    const list = await page.evaluate(
-      async ([paintedSource, lastSource]) => {
-        const paintedWhen = new Function(`return ${paintedSource}`)();
-        const last = new Function(`return ${lastSource}`)();
-        const tab = document.querySelector('page-ovraTabs [data-testid="tab-2"]');
-        tab.click();
-        const painted = await paintedWhen('.alert-row', 1000);
-        const answer = last('/classes/availabilityCheck');
-        return { painted, answerEnd: answer.end };
-      },
-      [paintedWhen.toString(), lastResponse.toString()],
-    );
+    const lists = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      lists.push(
+        await page.evaluate(
+          async ([paintedSource, lastSource, again]) => {
+            const paintedWhen = new Function(`return ${paintedSource}`)();
+            const last = new Function(`return ${lastSource}`)();
+            document.querySelector('page-ovraTabs [data-testid="tab-2"]').click();
+            const painted = await paintedWhen('.alert-row', 1000, again);
+            const answer = last('/classes/availabilityCheck');
+            return { painted, answerEnd: answer.end };
+          },
+          [paintedWhen.toString(), lastResponse.toString(), round > 0],
+        ),
+      );
+      await page.getByTestId('tab-0').click();
+      await page.locator('ion-loading').waitFor({ state: 'detached' }).catch(() => undefined);
+    }
 
-    const roundTrip = grid.answerEnd - grid.answerStart;
+    const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+    const gridPaint = median(grids.map((g) => g.painted - g.answerEnd));
+    const tapToPaint = median(grids.map((g) => g.painted - g.tap));
+    const roundTrip = median(grids.map((g) => g.answerEnd - g.answerStart));
     return {
+      rounds: ROUNDS,
       cpuSlowdown: CPU_SLOWDOWN,
       fixedDelayMs: DELAY_MS,
       gridTiles: shownTiles,
-      gridAnswerToPaintMs: Math.round(grid.painted - grid.answerEnd),
-      gridTapToPaintMs: Math.round(grid.painted - grid.tap),
+      gridAnswerToPaintMs: Math.round(gridPaint),
+      gridTapToPaintMs: Math.round(tapToPaint),
       backendRoundTripMs: Math.round(roundTrip),
-      gridTapToPaintRatio: Number(((grid.painted - grid.tap) / (DELAY_MS + roundTrip)).toFixed(2)),
+      gridTapToPaintRatio: Number((tapToPaint / (DELAY_MS + roundTrip)).toFixed(2)),
       alertRows: 1000,
-      alertsAnswerToPaintMs: Math.round(list.painted - list.answerEnd),
+      alertsAnswerToPaintMs: Math.round(median(lists.map((l) => l.painted - l.answerEnd))),
     };
   } finally {
     await browser.close();

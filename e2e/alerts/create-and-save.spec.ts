@@ -78,10 +78,12 @@ test.describe('restaurant detail', () => {
     const user = await createUser({ phone: STORED_PHONE });
     const dialogs = collectDialogs(page);
     await openDetail(page, user);
-    // Refuse the creation of the alert; queries (sent as POST with _method GET) pass.
-    await page.route('**/classes/availabilityCheck', (route) =>
-      route.request().postData()?.includes('"_method":"GET"') ? route.continue() : route.abort(),
-    );
+    // Refuse the creation of the alert, a moment after it was sent so the indicator is up; queries (sent as POST with _method GET) pass.
+    await page.route('**/classes/availabilityCheck', async (route) => {
+      if (route.request().postData()?.includes('"_method":"GET"')) return route.continue();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return route.abort();
+    });
 
     await saveButton(page).click();
     await expect(loadingWith(page, "I'm saving...")).toBeAttached();

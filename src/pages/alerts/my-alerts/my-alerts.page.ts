@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { AlertController, IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { injectScreenNav } from '../../../app/navigation/screen-nav';
@@ -19,6 +19,14 @@ function fieldsOf(record: RawRecord): AlertFields {
   };
 }
 
+const ROWS_PER_BLOCK = 25;
+
+function inBlocks<T>(items: readonly T[], size: number): T[][] {
+  const blocks: T[][] = [];
+  for (let at = 0; at < items.length; at += size) blocks.push(items.slice(at, at + size));
+  return blocks;
+}
+
 /** The signed-in user's alerts, earliest day first, each deletable after a confirmation. */
 @Component({
   templateUrl: './my-alerts.page.html',
@@ -32,6 +40,7 @@ export class MyAlertsPage {
 
   readonly deleteLabel = DELETE_LABEL;
   readonly alerts = signal<AlertRow<RawRecord>[]>([]);
+  readonly blocks = computed(() => inBlocks(this.alerts(), ROWS_PER_BLOCK));
   /** The reference day, taken once: the screen lives as long as its tab container. */
   readonly currentDate = startOfLocalDay(new Date());
 
