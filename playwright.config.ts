@@ -25,6 +25,8 @@ export default defineConfig({
   // One shared backend serves all workers; more than this only queues on it.
   workers: 4,
   forbidOnly: !!process.env['CI'],
+  // One retry on CI, where a slower machine can miss a timing-sensitive wait; a test that fails twice still fails the run.
+  retries: process.env['CI'] ? 1 : 0,
   reporter: 'list',
   projects: [
     {

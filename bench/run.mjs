@@ -32,6 +32,7 @@ function build(serverURL) {
     stdio: ['ignore', 'ignore', 'inherit'],
     env,
   });
+  execFileSync(process.execPath, [path.join(ROOT, 'scripts/write-worker-manifest.mjs'), 'www'], { cwd: ROOT, stdio: 'inherit' });
 }
 
 /** The files the page shell loads before anything lazy: its scripts, preloads and style sheets. */
