@@ -50,14 +50,17 @@ test.describe('registration screen', () => {
   });
 
   test('asks for six characters of password', async ({ page }) => {
+    // Read the text itself: the matcher would fold the message's two spaces into one.
+    const message = () => page.getByTestId('password-message').evaluate((el) => el.textContent?.trim());
+    const expected = 'Please enter a valid password.  It must be 6 characters';
     await openSignUp(page);
     const password = signUpField(page, 'password');
     await password.fill('12345');
-    await expect(page.getByTestId('password-message')).toHaveText('Please enter a valid password.  It must be 6 characters');
+    await expect.poll(message).toBe(expected);
     await password.fill('123456');
-    await expect(page.getByTestId('password-message')).toHaveText('');
+    await expect.poll(message).toBe('');
     await password.fill('');
-    await expect(page.getByTestId('password-message')).not.toHaveText('');
+    await expect.poll(message).toBe(expected);
   });
 
   test('registers in lower case, remembers the address as typed and opens the tabs', async ({ page }) => {

@@ -84,3 +84,9 @@ describe('afterDelay', () => {
     await settled;
   });
 });
+
+describe('the zone the tests run in', () => {
+  it('is not UTC, so offsets are exercised', () => {
+    expect(new Date(2018, 5, 15, 12).getTimezoneOffset()).not.toBe(0);
+  });
+});

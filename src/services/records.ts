@@ -54,10 +54,7 @@ export function getFormattedDate(date: Date): string {
 
 /** Reads year, month, day, hour, minute, second from the text, as device-local time. */
 export function createDateFromString(text: string): Date {
-  const [year, month, day, hour, minute, second] = text
-    .split(/[^0-9]+/)
-    .filter((piece) => piece !== '')
-    .map(Number);
+  const [year, month, day, hour, minute, second] = text.split(/[^0-9]/).map(Number);
   return new Date(year, month - 1, day, hour, minute, second);
 }
 

@@ -26,7 +26,9 @@ export class LoadingIndicators {
         // dismissAll may have run while it was presenting
         if (generation !== this.generation) await loading.dismiss();
         return loading;
-      });
+      })
+      // An indicator that could not be shown must not keep the others from closing.
+      .catch(() => undefined);
     this.open.add(created);
   }
 
@@ -34,6 +36,6 @@ export class LoadingIndicators {
     this.generation++;
     const pending = [...this.open];
     this.open.clear();
-    return Promise.all(pending.map((p) => p.then((loading) => loading?.dismiss()))).then(() => undefined);
+    return Promise.all(pending.map((p) => p.then((loading) => loading?.dismiss()).catch(() => undefined))).then(() => undefined);
   }
 }

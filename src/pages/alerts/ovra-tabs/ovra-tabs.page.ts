@@ -42,6 +42,8 @@ export class OvraTabsPage implements TabsHost {
   private readonly navs = viewChildren(IonNav);
   private readonly selection = new TabSelection();
   private pendingDidEnter?: { index: number; leaving?: number };
+  /** The last selection's first half, which its second half waits for. */
+  private willChange: Promise<void> = Promise.resolve();
 
   constructor() {
     console.log('hello from the tabs page');
@@ -58,8 +60,12 @@ export class OvraTabsPage implements TabsHost {
     if (tab) void this.tabsEl().nativeElement.select(tab.name);
   }
 
-  async tabWillChange(event: Event): Promise<void> {
-    const index = this.indexOf(event);
+  tabWillChange(event: Event): Promise<void> {
+    this.willChange = this.prepareTab(this.indexOf(event));
+    return this.willChange;
+  }
+
+  private async prepareTab(index: number): Promise<void> {
     const action = this.selection.willSelect(index);
     this.pendingDidEnter = undefined;
     if (action.kind === 'create') {
@@ -73,6 +79,8 @@ export class OvraTabsPage implements TabsHost {
   }
 
   async tabDidChange(event: Event): Promise<void> {
+    // "Has become active" must never overtake "about to become active".
+    await this.willChange;
     const pending = this.pendingDidEnter;
     if (!pending || pending.index !== this.indexOf(event)) return;
     this.pendingDidEnter = undefined;
