@@ -74,13 +74,12 @@ export function registerCloud(Parse, { settings, mailer }) {
         Object.keys(apps).find((key) => key.toLowerCase() === String(application).toLowerCase());
       if (!name) throw fail(Parse, Parse.Error.SCRIPT_FAILED, `Unknown application: ${application}`);
 
-      let signedIn;
+      // Checks the credentials without opening a session that would outlive the call.
       try {
-        signedIn = await Parse.User.logIn(user, password);
+        await Parse.User.verifyPassword(user, password);
       } catch {
         throw fail(Parse, Parse.Error.OBJECT_NOT_FOUND, 'Invalid username/password.');
       }
-      await endSession(settings, signedIn.getSessionToken());
       return apps[name];
     },
     {
@@ -115,14 +114,3 @@ export function registerCloud(Parse, { settings, mailer }) {
   });
 }
 
-async function endSession(settings, sessionToken) {
-  if (!sessionToken) return;
-  await fetch(`${settings.serverURL}/logout`, {
-    method: 'POST',
-    headers: {
-      'X-Parse-Application-Id': settings.appId,
-      'X-Parse-Client-Key': settings.clientKey,
-      'X-Parse-Session-Token': sessionToken,
-    },
-  }).catch(() => {});
-}

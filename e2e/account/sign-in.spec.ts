@@ -187,6 +187,40 @@ test.describe('remembered sign-in on the installed app', () => {
     await expect(tabs(page)).toHaveCount(0);
   });
 
+  test('logs its steps, and the offline dialog has its title', async ({ page, context }) => {
+    const user = await createUser();
+    const lines = collectConsole(page);
+    await runAsInstalledApp(page, { version: '2.4.1' });
+    await openApp(page);
+    await expect.poll(() => lines).toContain('this app version2.4.1');
+    expect(lines.indexOf('listening to network changes')).toBeLessThan(lines.indexOf('Initiated Login'));
+    await expect.poll(() => lines).toContain('no remember me set');
+    await context.setOffline(true);
+    await expect.poll(() => lines).toContain('device status Offline');
+    await loginField(page, 'username').fill(user.email);
+    await loginButton(page).click();
+    await expect.poll(async () => (await installedApp(page)).dialogs).toEqual([
+      { message: 'Device is offline, login only available when online', title: 'Offline' },
+    ]);
+    await context.setOffline(false);
+  });
+
+  test('with no password in the secure store it fills the name and waits for the user', async ({ page }) => {
+    const user = await createUser();
+    const lines = collectConsole(page);
+    const logins = countRequests(page, '/1/login');
+    await runAsInstalledApp(page);
+    await openApp(page);
+    await expect.poll(() => lines).toContain('no remember me set');
+    await writeStoredEntry(page, REMEMBERED_KEY, JSON.stringify({ username: user.email }));
+    await page.reload();
+    await expect(loginField(page, 'username')).toHaveValue(user.email);
+    await expect.poll(() => lines).toContain('remember me is set');
+    await page.waitForTimeout(1000);
+    await expect(loginField(page, 'password')).toHaveValue('');
+    expect(logins.count).toBe(0);
+  });
+
   test('an entry that is not JSON starts nothing', async ({ page }) => {
     const logins = countRequests(page, '/1/login');
     const lines = collectConsole(page);

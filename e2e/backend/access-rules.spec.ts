@@ -7,6 +7,7 @@ import { expect, test } from '@playwright/test';
 import Parse from 'parse/node';
 
 import { readOutbox } from '../../backend/mail.mjs';
+import { alertFields as appAlertFields, pointerTo } from '../../src/services/records';
 
 function env(name: string): string {
   const value = process.env[name];
@@ -49,28 +50,13 @@ async function signUp(tag: string): Promise<TestUser> {
   return { user, id: user.id, email, password, phone, auth: { sessionToken } };
 }
 
-function pointerTo(id: string) {
-  return Parse.User.createWithoutData(id);
-}
-
+// The records exactly as the app builds them, pointer form included.
 function alertFields(owner: string) {
-  return {
-    restaurantKey: 'CV-BRASS-LANTERN',
-    restaurantName: 'Brass Lantern Supper Club',
-    formattedDate: '2030-05-01',
-    dinner: true,
-    lunch: false,
-    breakfast: false,
-    type: 'Table Service',
-    mealPeriod: 'dinner',
-    dateFrom: new Date('2030-05-01T00:00:00Z'),
-    dateTo: new Date('2030-05-02T00:00:00Z'),
-    partySize: 4,
-    userId: pointerTo(owner),
-    phone: '+1 555 0199',
-    email: 'owner@ovra.test',
-    alertCount: 0,
-  };
+  return appAlertFields(
+    { restaurantKey: 'CV-BRASS-LANTERN', name: 'Brass Lantern Supper Club' },
+    { departureDate: '2030-05-01', mealPeriod: 'DINNER', totalGuest: 4, phone: '+1 555 0199' },
+    { id: owner, email: 'owner@ovra.test' },
+  );
 }
 
 /** The Parse error a promise ends in; fails the test if it succeeds. */
@@ -298,6 +284,17 @@ test.describe('users', () => {
       expect(self.get('phone')).toBe(me.phone);
     });
   }
+
+  test("another user can't change or remove a user", async () => {
+    const [me, other] = await Promise.all([signUp('target'), signUp('meddler')]);
+    const mine = () => Parse.User.createWithoutData(me.id) as Parse.User;
+    // Refused either as someone else's session or as a record out of sight.
+    const refused = [Parse.Error.SESSION_MISSING, Parse.Error.OBJECT_NOT_FOUND];
+    expect(refused).toContain((await refusal(mine().set('phone', '+1 555 6666').save(null, other.auth))).code);
+    expect(refused).toContain((await refusal(mine().destroy(other.auth))).code);
+    const kept = await new Parse.Query(Parse.User).get(me.id, master);
+    expect(kept.get('phone')).toBe(me.phone);
+  });
 
   test("users can't be listed by clients", async () => {
     const user = await signUp('lister');

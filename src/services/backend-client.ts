@@ -15,15 +15,22 @@ export class BackendClient {
   initialize(appId: string, clientKey: string, serverUrl: string): void {
     this.settings = { appId, clientKey, serverUrl };
     if (this.loaded) this.apply(this.loaded);
-    void this.client();
+    this.client().catch(() => undefined);
   }
 
   client(): Promise<ParseSDK> {
-    this.sdk ??= import('parse').then(({ default: Parse }) => {
-      this.loaded = Parse;
-      this.apply(Parse);
-      return Parse;
-    });
+    this.sdk ??= import('parse').then(
+      ({ default: Parse }) => {
+        this.loaded = Parse;
+        this.apply(Parse);
+        return Parse;
+      },
+      (error: unknown) => {
+        // A load that failed (no network in a browser) is tried again by the next call.
+        this.sdk = undefined;
+        throw error;
+      },
+    );
     return this.sdk;
   }
 

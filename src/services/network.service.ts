@@ -38,7 +38,7 @@ export class NetworkService {
 
   subscribe(): void {
     // Load the notice's code now: once the network is gone it could not be fetched.
-    this.toast ??= import('../app/ui/toast');
+    this.loadToast().catch(() => undefined);
     this.subscriptions.push(
       this.network.onDisconnect(() => this.announce('Offline')),
       this.network.onConnect(() => this.announce('Online')),
@@ -67,8 +67,18 @@ export class NetworkService {
   }
 
   showToast(message: string): void {
-    this.toast ??= import('../app/ui/toast');
-    void this.toast.then(({ showToast }) => showToast(this.injector, message));
+    this.loadToast().then(
+      ({ showToast }) => showToast(this.injector, message),
+      () => undefined,
+    );
+  }
+
+  private loadToast(): Promise<typeof import('../app/ui/toast')> {
+    this.toast ??= import('../app/ui/toast').catch((error: unknown) => {
+      this.toast = undefined;
+      throw error;
+    });
+    return this.toast;
   }
 
   private announce(status: ConnectionStatus): void {

@@ -7,8 +7,11 @@ export const PASSWORD_ITEM = 'ovraPendrelPassword';
 
 export type RememberedEntry =
   | { kind: 'invalid' }
-  /** `legacyPassword` is set when the entry still holds the password itself (`pw`). */
-  | { kind: 'entry'; username: string; legacyPassword?: string };
+  /**
+   * `legacy` is set when the entry still holds the password itself (`pw`);
+   * `legacyPassword` is that password when it could be decoded.
+   */
+  | { kind: 'entry'; username: string; legacy?: true; legacyPassword?: string };
 
 /** Reads the stored entry; an entry of the earlier form carries the password in Base64 (one byte per character). */
 export function parseRememberedEntry(text: string): RememberedEntry {
@@ -23,10 +26,10 @@ export function parseRememberedEntry(text: string): RememberedEntry {
   const username = typeof record.username === 'string' ? record.username : '';
   if (typeof record.pw !== 'string') return { kind: 'entry', username };
   try {
-    return { kind: 'entry', username, legacyPassword: atob(record.pw) };
+    return { kind: 'entry', username, legacy: true, legacyPassword: atob(record.pw) };
   } catch {
-    // An undecodable password counts as none; the user name still helps.
-    return { kind: 'entry', username };
+    // An undecodable password counts as none; the entry is still rewritten without it.
+    return { kind: 'entry', username, legacy: true };
   }
 }
 
@@ -67,9 +70,12 @@ export class RememberedSignIn {
     }
   }
 
-  /** Moves a password out of an entry of the earlier form; the entry is rewritten even if the move fails. */
-  async migrate(username: string, password: string): Promise<void> {
-    await this.secure.set(PASSWORD_ITEM, password).catch(() => undefined);
+  /**
+   * Moves a password out of an entry of the earlier form; the entry is
+   * rewritten with the user name alone even if the move fails.
+   */
+  async migrate(username: string, password: string | undefined): Promise<void> {
+    if (password !== undefined) await this.secure.set(PASSWORD_ITEM, password).catch(() => undefined);
     await this.store.set(REMEMBERED_KEY, rememberedEntryText(username)).catch(() => undefined);
   }
 }

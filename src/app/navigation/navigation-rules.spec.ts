@@ -8,20 +8,31 @@ describe('tab selection', () => {
     ['the first tab shown creates its root', [0], [{ kind: 'create', index: 0 }]],
     ['each tab is created once, then entered', [0, 1, 0, 1], [
       { kind: 'create', index: 0 },
-      { kind: 'create', index: 1 },
+      { kind: 'create', index: 1, leaving: 0 },
       { kind: 'enter', index: 0, leaving: 1 },
       { kind: 'enter', index: 1, leaving: 0 },
     ]],
     ['selecting the shown tab again is no entry', [2, 2, 2], [{ kind: 'create', index: 2 }, { kind: 'none' }, { kind: 'none' }]],
     ['five returns to Home are five entries', [0, 3, 0, 3, 0, 3, 0, 3, 0], [
       { kind: 'create', index: 0 },
-      { kind: 'create', index: 3 },
+      { kind: 'create', index: 3, leaving: 0 },
       ...Array.from({ length: 3 }, () => [{ kind: 'enter', index: 0, leaving: 3 }, { kind: 'enter', index: 3, leaving: 0 }]).flat(),
       { kind: 'enter', index: 0, leaving: 3 },
     ]],
   ])('%s', (_name, selections, expected) => {
     const selection = new TabSelection();
     expect(selections.map((index) => selection.willSelect(index))).toEqual(expected);
+  });
+});
+
+describe('a tab whose root screen could not be made', () => {
+  it('is created again at its next selection', () => {
+    const selection = new TabSelection();
+    selection.willSelect(0);
+    expect(selection.willSelect(2)).toEqual({ kind: 'create', index: 2, leaving: 0 });
+    selection.forget(2);
+    expect(selection.willSelect(0)).toEqual({ kind: 'enter', index: 0, leaving: 2 });
+    expect(selection.willSelect(2)).toEqual({ kind: 'create', index: 2, leaving: 0 });
   });
 });
 

@@ -67,17 +67,32 @@ export class ModalStack {
       Injector.create({ providers: [{ provide: MODAL_ENTRY, useValue: entry }], parent: this.injector }),
     );
     entry.modal = modal;
+    // However the screen closes (its own step, the backdrop, Escape, the device's back key), the stack follows.
+    void modal.onWillDismiss().then(() => this.closing(entry));
+    if (!this.entries.includes(entry)) {
+      // A new root or a clear came while it was being made: it never shows.
+      modal.remove();
+      return;
+    }
     await modal.present();
   }
 
-  async dismiss(entry: ModalEntry): Promise<void> {
+  dismiss(entry: ModalEntry): Promise<void> {
+    if (!entry.modal) {
+      this.entries = this.entries.filter((e) => e !== entry);
+      return Promise.resolve();
+    }
+    return entry.modal.dismiss().then(() => undefined);
+  }
+
+  private async closing(entry: ModalEntry): Promise<void> {
     const below = uncoveredBy(this.entries, entry);
     this.entries = this.entries.filter((e) => e !== entry);
-    // Let the caller's synchronous steps run first: a new root of the modal
+    // Let the closing step's synchronous rest run first: a new root of the modal
     // stack in the same step removes the screen below, which then is no entry.
     await Promise.resolve();
     if (stillOnTop(this.entries, below)) raise(pageOf(below), WILL_ENTER);
-    await entry.modal?.dismiss();
+    await entry.modal?.onDidDismiss();
     if (stillOnTop(this.entries, below)) raise(pageOf(below), DID_ENTER);
   }
 

@@ -6,7 +6,7 @@
  * - a later selection of another tab is an entry of the screen on top of it;
  * - selecting the tab already shown is no entry.
  */
-export type TabAction = { kind: 'create'; index: number } | { kind: 'enter'; index: number; leaving?: number } | { kind: 'none' };
+export type TabAction = { kind: 'create' | 'enter'; index: number; leaving?: number } | { kind: 'none' };
 
 export class TabSelection {
   private selected: number | undefined;
@@ -17,11 +17,14 @@ export class TabSelection {
     if (index === this.selected) return { kind: 'none' };
     const leaving = this.selected;
     this.selected = index;
-    if (!this.created.has(index)) {
-      this.created.add(index);
-      return { kind: 'create', index };
-    }
-    return { kind: 'enter', index, leaving };
+    const kind = this.created.has(index) ? 'enter' : 'create';
+    this.created.add(index);
+    return leaving === undefined ? { kind, index } : { kind, index, leaving };
+  }
+
+  /** The tab's root screen could not be made: its next selection tries again. */
+  forget(index: number): void {
+    this.created.delete(index);
   }
 
   get selectedIndex(): number | undefined {

@@ -1,4 +1,4 @@
-import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, OnInit, signal } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isPlatform } from '@ionic/core/components';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { addIcons } from 'ionicons';
-import { arrowForward, eye, eyeOff } from 'ionicons/icons';
+import { arrowForward, chevronForward, eye, eyeOff } from 'ionicons/icons';
 
 import { AppEvents } from '../../../app/app-events';
 import { injectScreenNav } from '../../../app/navigation/screen-nav';
@@ -51,10 +51,13 @@ export class OvraLoginPage implements OnInit {
   /** The logout flag as it was when this screen was created. */
   readonly logoutTriggered: boolean;
   readonly android = isPlatform('android');
+  readonly ios = isPlatform('ios');
+  private left = false;
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => (this.left = true));
     defineInput();
-    addIcons({ eye, eyeOff, arrowForward });
+    addIcons({ eye, eyeOff, arrowForward, chevronForward });
     this.logoutTriggered = this.network.getLogoutTriggered();
     this.listen();
   }
@@ -81,10 +84,12 @@ export class OvraLoginPage implements OnInit {
 
   listen(): void {
     console.log('listening to network changes');
-    this.events.subscribe(NetworkService.EVENT_CONNECTION_STATUS, (status) => {
+    const stop = this.events.subscribe(NetworkService.EVENT_CONNECTION_STATUS, (status) => {
       console.log('device status', status);
       this.connectionStatus.set(status as string);
     });
+    // Only the screen on show needs the status; a replaced one stops listening.
+    inject(DestroyRef).onDestroy(stop);
   }
 
   async getRememberMe(): Promise<void> {
@@ -97,15 +102,17 @@ export class OvraLoginPage implements OnInit {
     if (entry.kind === 'invalid') return;
     console.log('remember me is set');
     this.username.set(entry.username);
-    if (entry.legacyPassword !== undefined) {
-      this.password.set(entry.legacyPassword);
+    if (entry.legacy) {
       void this.remembered.migrate(entry.username, entry.legacyPassword);
+      if (entry.legacyPassword === undefined) return;
+      this.password.set(entry.legacyPassword);
     } else {
       const password = await this.remembered.readPassword();
       if (password === null) return;
       this.password.set(password);
     }
-    if (!this.logoutTriggered) this.doSignin();
+    // A screen already replaced (the user went on while the store answered) signs in no more.
+    if (!this.logoutTriggered && !this.left) this.doSignin();
     this.network.setLogoutTriggered(false);
   }
 

@@ -41,7 +41,7 @@ export class OvraTabsPage implements TabsHost {
   private readonly tabsEl = viewChild.required<ElementRef<HTMLIonTabsElement>>('tabsEl');
   private readonly navs = viewChildren(IonNav);
   private readonly selection = new TabSelection();
-  private pendingDidEnter?: { index: number; leaving?: number };
+  private pendingDidEnter?: { index: number; leaving?: number; created: boolean };
   /** The last selection's first half, which its second half waits for. */
   private willChange: Promise<void> = Promise.resolve();
 
@@ -68,14 +68,20 @@ export class OvraTabsPage implements TabsHost {
   private async prepareTab(index: number): Promise<void> {
     const action = this.selection.willSelect(index);
     this.pendingDidEnter = undefined;
+    if (action.kind === 'none') return;
+    this.pendingDidEnter = { index, leaving: action.leaving, created: action.kind === 'create' };
+    if (action.leaving !== undefined) raise(await this.activePage(action.leaving), WILL_LEAVE);
     if (action.kind === 'create') {
-      const nav = this.navs()[index];
-      await nav.setRoot(await resolveScreen(this.tabs[index].root), undefined, { animated: false });
-    } else if (action.kind === 'enter') {
-      this.pendingDidEnter = { index, leaving: action.leaving };
-      if (action.leaving !== undefined) raise(await this.activePage(action.leaving), WILL_LEAVE);
-      raise(await this.activePage(index), WILL_ENTER);
+      try {
+        // The new root's own stack raises its entry hooks.
+        await this.navs()[index].setRoot(await resolveScreen(this.tabs[index].root), undefined, { animated: false });
+      } catch (error) {
+        console.log(error);
+        this.selection.forget(index);
+      }
+      return;
     }
+    raise(await this.activePage(index), WILL_ENTER);
   }
 
   async tabDidChange(event: Event): Promise<void> {
@@ -85,7 +91,7 @@ export class OvraTabsPage implements TabsHost {
     if (!pending || pending.index !== this.indexOf(event)) return;
     this.pendingDidEnter = undefined;
     if (pending.leaving !== undefined) raise(await this.activePage(pending.leaving), DID_LEAVE);
-    raise(await this.activePage(pending.index), DID_ENTER);
+    if (!pending.created) raise(await this.activePage(pending.index), DID_ENTER);
   }
 
   private indexOf(event: Event): number {
