@@ -98,3 +98,15 @@ export interface NativeHttpFailure {
 export abstract class NativeHttp {
   abstract get(url: string): Promise<NativeHttpAnswer>;
 }
+
+/**
+ * The installed app's version number, asked for once the platform is ready;
+ * nothing in a plain browser or when the platform cannot tell. Never fails.
+ */
+export function installedAppVersion(platform: AppPlatform, appVersion: AppVersion): Promise<string | undefined> {
+  if (!platform.isInstalledApp()) return Promise.resolve(undefined);
+  return platform
+    .ready()
+    .then(() => appVersion.getVersionNumber())
+    .catch(() => undefined);
+}

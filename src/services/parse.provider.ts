@@ -180,14 +180,7 @@ export class ParseProvider {
       message: comment.message,
       userId: pointerTo(this.currentUser.id),
     });
-    try {
-      const saved = await record.save();
-      console.log(saved);
-      return saved;
-    } catch (error) {
-      console.log(error);
-      throw error;
-    }
+    return saveLogged(record);
   }
 
   async saveUserPhone(phone: string | null | undefined): Promise<ParseUser> {
@@ -216,13 +209,18 @@ export class ParseProvider {
         this.currentUser,
       ),
     );
-    try {
-      const saved = await record.save();
-      console.log(saved);
-      return saved;
-    } catch (error) {
-      console.log(error);
-      throw error;
-    }
+    return saveLogged(record);
+  }
+}
+
+/** Saves a new record, writing the saved record or the error to the log. */
+async function saveLogged(record: ParseObject): Promise<ParseObject> {
+  try {
+    const saved = await record.save();
+    console.log(saved);
+    return saved;
+  } catch (error) {
+    console.log(error);
+    throw error;
   }
 }

@@ -17,7 +17,7 @@ import { AppEvents } from '../../../app/app-events';
 import { injectScreenNav } from '../../../app/navigation/screen-nav';
 import { LoadingIndicators } from '../../../app/ui/loading-indicators';
 import { messageBox } from '../../../app/ui/message-box';
-import { AppPlatform, AppVersion, NativeDialogs } from '../../../native/facilities';
+import { AppPlatform, AppVersion, installedAppVersion, NativeDialogs } from '../../../native/facilities';
 import { AuthService } from '../../../services/auth.service';
 import { NetworkService } from '../../../services/network.service';
 import { ParseProvider } from '../../../services/parse.provider';
@@ -69,17 +69,11 @@ export class OvraLoginPage implements OnInit {
   ionViewDidEnter(): void {
     void this.getRememberMe();
     this.parse.isLoggedIn = false;
-    if (this.platform.isInstalledApp()) {
-      void this.platform.ready().then(() =>
-        this.appVersion.getVersionNumber().then(
-          (version) => {
-            console.log('this app version' + version);
-            this.clientVersion.set(version);
-          },
-          () => undefined,
-        ),
-      );
-    }
+    void installedAppVersion(this.platform, this.appVersion).then((version) => {
+      if (version === undefined) return;
+      console.log('this app version' + version);
+      this.clientVersion.set(version);
+    });
   }
 
   listen(): void {

@@ -18,7 +18,7 @@ import { eye, eyeOff } from 'ionicons/icons';
 import { injectScreenNav } from '../../../app/navigation/screen-nav';
 import { LoadingIndicators } from '../../../app/ui/loading-indicators';
 import { messageBox } from '../../../app/ui/message-box';
-import { AppPlatform, AppVersion } from '../../../native/facilities';
+import { AppPlatform, AppVersion, installedAppVersion } from '../../../native/facilities';
 import { AuthService } from '../../../services/auth.service';
 import { ParseProvider } from '../../../services/parse.provider';
 import { RememberedSignIn } from '../../../services/remembered-sign-in';
@@ -61,14 +61,9 @@ export class OvraSignUpPage implements OnInit {
 
   ionViewDidEnter(): void {
     this.parse.isLoggedIn = false;
-    if (this.platform.isInstalledApp()) {
-      void this.platform.ready().then(() =>
-        this.appVersion.getVersionNumber().then(
-          (version) => this.clientVersion.set(version),
-          () => undefined,
-        ),
-      );
-    }
+    void installedAppVersion(this.platform, this.appVersion).then((version) => {
+      if (version !== undefined) this.clientVersion.set(version);
+    });
   }
 
   formValidation(): void {

@@ -16,7 +16,7 @@ import { deployment } from '../../../app/deployment';
 import { injectScreenNav } from '../../../app/navigation/screen-nav';
 import { messageBox } from '../../../app/ui/message-box';
 import { Slide, SlideShow } from '../../../app/ui/slide-show/slide-show.component';
-import { Analytics, AppPlatform, AppVersion, SystemBrowser } from '../../../native/facilities';
+import { Analytics, AppPlatform, AppVersion, installedAppVersion, SystemBrowser } from '../../../native/facilities';
 import { ParseObject, ParseProvider } from '../../../services/parse.provider';
 
 // Both texts keep two spaces after the exclamation mark; templates would collapse them.
@@ -58,18 +58,16 @@ export class OvraHomePage implements OnInit {
 
   ionViewDidEnter(): void {
     if (this.platform.isInstalledApp()) {
-      void this.platform.ready().then(() => {
+      void this.platform.ready().then(() =>
         // The event's outcome does not matter to the screen.
-        this.analytics.trackEvent({ category: 'view', action: 'menuScreen', label: 'Home' }).catch(() => undefined);
-        this.appVersion.getVersionNumber().then(
-          (version) => {
-            this.clientVersion = version;
-            console.log('this app version' + version);
-          },
-          () => undefined,
-        );
-      });
+        this.analytics.trackEvent({ category: 'view', action: 'menuScreen', label: 'Home' }).catch(() => undefined),
+      );
     }
+    void installedAppVersion(this.platform, this.appVersion).then((version) => {
+      if (version === undefined) return;
+      this.clientVersion = version;
+      console.log('this app version' + version);
+    });
     void this.loadApplicationSettings();
   }
 
