@@ -1,12 +1,14 @@
 // Fills the offline worker's precache list in a built web root (usage:
 // node scripts/write-worker-manifest.mjs <web root>, default www).
-// The build hashes file names, so the list is read from the built page shell:
+// The build hashes file names, so the list is read from the built page shell and web root:
 //   app bundle        main-*.js
-//   framework bundle  the shared chunks the page shell preloads (chunk-*.js), if any
+//   framework bundle  every chunk of the build root (chunk-*.js): the shared ones the
+//                     page shell preloads and the lazy screens (the sign-in screen too),
+//                     so the app starts offline from a fresh install
 //   style sheet       styles-*.css
 //   polyfills         polyfills-*.js, if the build has any
 // then the page shell itself and the web manifest.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const PLACEHOLDER = '[/* precache files */]';
@@ -24,7 +26,8 @@ for (const tag of shell.match(/<(script|link)\b[^>]*>/gi) ?? []) {
 
 const pick = (pattern) => [...referenced].filter((file) => pattern.test(file));
 const app = pick(/^main-[\w-]+\.js$/);
-const framework = pick(/^chunk-[\w-]+\.js$/);
+const CHUNK = /^chunk-[\w-]+\.js$/;
+const framework = [...new Set([...pick(CHUNK), ...readdirSync(root).filter((file) => CHUNK.test(file)).sort()])];
 const styles = pick(/^styles-[\w-]+\.css$/);
 const polyfills = pick(/^polyfills-[\w-]+\.js$/);
 

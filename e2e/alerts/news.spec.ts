@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { collectConsole, openApp } from '../support/app';
+import { collectConsole, openApp, pressDeviceBack } from '../support/app';
 import { testBackend } from '../support/backend';
 import { E2E_PORTS } from '../support/ports.mjs';
 import { answer, StandIn, startStandIn } from '../support/stand-ins';
@@ -79,7 +79,62 @@ test.describe('news list', () => {
     await browser.getByRole('button', { name: 'Close' }).click();
     await expect(browser).toHaveCount(0);
     await expect(rows(page).locator('h2')).toHaveText(ITEMS.map((item) => item.title));
+
+    // The device's back button closes it too, and Escape in its place on a keyboard.
+    for (const pressBack of [() => pressDeviceBack(page), () => page.keyboard.press('Escape')]) {
+      await rows(page).nth(2).click();
+      await expect(browser.locator('iframe')).toHaveAttribute('src', ITEMS[2].link);
+      await pressBack();
+      await expect(browser).toHaveCount(0);
+      await expect(rows(page).locator('h2')).toHaveText(ITEMS.map((item) => item.title));
+    }
     expect(service.requests.filter((path) => path.startsWith('/v1/'))).toHaveLength(1);
+  });
+
+  test("opens web pages only, and a page of the app's own origin without the app's rights", async ({ page, baseURL }) => {
+    const ownPage = `${baseURL}/manifest.json`;
+    const items = [
+      { title: 'A script', link: 'javascript:alert(1)', body: '', content: '' },
+      { title: 'Our own page', link: ownPage, body: '', content: '' },
+      ITEMS[0],
+    ];
+    feedAnswer = { status: 200, body: JSON.stringify({ status: 'ok', items }) };
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await openApp(page);
+    await openScreen(page, 'NewsPage');
+    await expect(rows(page)).toHaveCount(3);
+    const browser = page.getByRole('dialog', { name: 'VEXO News' });
+
+    await rows(page).nth(0).click();
+    await expect(page.locator('.themed-browser')).toHaveCount(0);
+
+    // Scripts may run in the app's own page, so it gets no origin and no storage: it cannot reach into the app.
+    const storageOf = (url: string) =>
+      page
+        .frames()
+        .find((frame) => frame.url() === url)!
+        .evaluate(() => {
+          try {
+            return [self.origin, typeof localStorage.getItem('x')];
+          } catch {
+            return [self.origin, 'no storage'];
+          }
+        });
+    await rows(page).nth(1).click();
+    await expect(browser.locator('iframe')).toHaveAttribute('src', ownPage);
+    await expect.poll(() => page.frames().some((frame) => frame.url() === ownPage)).toBe(true);
+    expect(await storageOf(ownPage)).toEqual(['null', 'no storage']);
+    await browser.getByRole('button', { name: 'Close' }).click();
+
+    // A page of another origin keeps its own.
+    await rows(page).nth(2).click();
+    await expect.poll(() => page.frames().some((frame) => frame.url() === ITEMS[0].link)).toBe(true);
+    expect(await storageOf(ITEMS[0].link)).toEqual([SERVICE, 'object']);
+    expect(dialogs).toEqual([]);
   });
 
   test('asks the conversion service for the feed address, encoded in full', async ({ page }) => {
@@ -92,21 +147,29 @@ test.describe('news list', () => {
     expect(service.requests[0]).toMatch(/^\/v1\/api\.json\?rss_url=http%3A%2F%2F127\.0\.0\.1%3A\d+%2Fnews%2Ffeed\.xml$/);
   });
 
-  for (const [what, given, logged] of [
-    ['a failed request', { status: 500, body: JSON.stringify({ status: 'error' }) }, /status 500/],
-    ['an answer that is not JSON', { status: 200, body: '<rss><channel/></rss>', type: 'application/xml' }, /SyntaxError/],
-    ['an answer without items', { status: 200, body: JSON.stringify({ status: 'ok' }) }, undefined],
+  for (const [what, given] of [
+    ['a failed request', { status: 500, body: JSON.stringify({ status: 'error' }) }],
+    ['an answer that is not JSON', { status: 200, body: '<rss><channel/></rss>', type: 'application/xml' }],
+    ['an answer without items', { status: 200, body: JSON.stringify({ status: 'ok' }) }],
+    ['an answer whose items are not a list', { status: 200, body: JSON.stringify({ status: 'ok', items: { title: 'One' } }) }],
   ] as const) {
-    test(`stays empty after ${what}`, async ({ page }) => {
+    test(`stays empty and quiet after ${what}`, async ({ page }) => {
       feedAnswer = given;
       await openApp(page);
       const lines = collectConsole(page);
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
       const feedAnswered = page.waitForResponse((response) => response.url().startsWith(`${SERVICE}/v1/api.json`));
       await openScreen(page, 'NewsPage');
+      await expect.poll(() => service.requests.filter((path) => path.startsWith('/v1/api.json'))).toHaveLength(1);
       await feedAnswered;
-      if (logged) await expect.poll(() => lines.some((line) => logged.test(line))).toBe(true);
+      // Let the list's handler of the answer run.
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
       await expect(page.locator('ion-list.news-list')).toBeAttached();
       await expect(rows(page)).toHaveCount(0);
+      expect(errors).toEqual([]);
+      // Only the browser's own note on a failed request, nothing from the app.
+      expect(lines.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
     });
   }
 });

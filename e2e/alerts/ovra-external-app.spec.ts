@@ -1,12 +1,43 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { collectConsole, installedApp, openSignedIn, runAsInstalledApp, tabButton } from '../support/app';
+import { collectConsole, installedApp, openSignedIn, pressDeviceBack, runAsInstalledApp, tabButton } from '../support/app';
 import { createUser, testBackend, TestUser } from '../support/backend';
 import { openScreen } from '../support/test-hook';
 
 const screen = (page: Page) => page.locator('page-ovraExternalApp');
 const appBrowser = (page: Page) => page.getByRole('dialog', { name: 'Pendrel' });
 const launches = async (page: Page) => (await installedApp(page)).analytics.filter((event) => event.action === 'appLaunch');
+const LAUNCH = '/functions/VEXOLaunchDeepLink';
+const isLaunch = (url: string) => new URL(url).pathname.endsWith(LAUNCH);
+
+/** Times, in the page, each entry of the screen (its "has become active" step) and each launch request after it. */
+async function timeLaunches(page: Page): Promise<() => Promise<{ entries: number[]; launches: number[] }>> {
+  await page.evaluate(() => {
+    const times = { entries: [] as number[] };
+    (window as unknown as { __launchTimes: typeof times }).__launchTimes = times;
+    performance.clearResourceTimings();
+    // The hook's event does not bubble: a capturing listener still sees it first.
+    document.addEventListener(
+      'ionViewDidEnter',
+      (event) => {
+        if ((event.target as Element).localName === 'page-ovraexternalapp') times.entries.push(performance.now());
+      },
+      true,
+    );
+  });
+  return () =>
+    page.evaluate((path) => {
+      const { entries } = (window as unknown as { __launchTimes: { entries: number[] } }).__launchTimes;
+      const launches = performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith(path))
+        .map((entry) => entry.startTime);
+      return { entries, launches };
+    }, LAUNCH);
+}
+
+/** Console lines of the app itself, without the browser's own notes on failed requests. */
+const appLines = (lines: string[]) => lines.filter((line) => !line.startsWith('Failed to load resource'));
 
 /** Signs in on the sign-in screen, hands the provider the credentials the launch sends, and opens the Contact Us tab. */
 async function signedInOnContactTab(page: Page, user: TestUser): Promise<void> {
@@ -23,15 +54,24 @@ async function signedInOnContactTab(page: Page, user: TestUser): Promise<void> {
   await expect(tabButton(page, 3)).toHaveClass(/tab-selected/);
 }
 
+/** Lets the app's handler of an answer that has just come in run. */
+const settle = (page: Page) => page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+
 test.describe('external application screen', () => {
   test('launches the named application in the in-app browser, and its close and back return to Home', async ({ page }) => {
     const user = await createUser();
     await signedInOnContactTab(page, user);
     const lines = collectConsole(page);
     const address = `${testBackend.origin}/apps/pendrel/`;
+    const launchTimes = await timeLaunches(page);
 
     await openScreen(page, 'OvraExternalAppPage', { application: 'Pendrel' }, 'tab3');
     await expect(appBrowser(page)).toBeVisible();
+    // The provider waits its fixed delay after the entry before it calls the backend.
+    const { entries, launches: requests } = await launchTimes();
+    expect(entries).toHaveLength(1);
+    expect(requests).toHaveLength(1);
+    expect(requests[0] - entries[0]).toBeGreaterThanOrEqual(500);
     await expect(appBrowser(page).locator('iframe')).toHaveAttribute('src', address);
     await expect(appBrowser(page).locator('.themed-browser-title')).toHaveText('Pendrel');
     await expect(appBrowser(page).locator('.themed-browser-toolbar')).toHaveCSS('background-color', 'rgb(196, 28, 49)');
@@ -39,6 +79,14 @@ test.describe('external application screen', () => {
     expect(await launches(page)).toEqual([{ category: 'view', action: 'appLaunch', label: 'Pendrel' }]);
     expect(lines.filter((line) => line.startsWith('Passed params'))).toEqual([expect.stringContaining('Pendrel')]);
     expect(lines).toContain(address);
+    // The outside application keeps its own origin, with storage of its own.
+    const frame = page.frames().find((f) => f.url() === address)!;
+    expect(
+      await frame.evaluate(() => {
+        localStorage.setItem('visited', 'yes');
+        return [self.origin, localStorage.getItem('visited')];
+      }),
+    ).toEqual([testBackend.origin, 'yes']);
 
     await appBrowser(page).getByRole('button', { name: 'Close' }).click();
     await expect(appBrowser(page)).toHaveCount(0);
@@ -46,25 +94,42 @@ test.describe('external application screen', () => {
     await expect(page.locator('page-ovraHome')).toBeVisible();
     expect(lines).toContain('closing');
 
-    // Coming back to the tab is a new entry: another event, another launch; the back event leaves the same way.
-    await tabButton(page, 3).click();
-    await expect(appBrowser(page)).toBeVisible();
-    expect(await launches(page)).toHaveLength(2);
-    await page.keyboard.press('Escape');
-    await expect(appBrowser(page)).toHaveCount(0);
-    await expect(tabButton(page, 0)).toHaveClass(/tab-selected/);
-    expect(lines).toContain('back');
+    // Coming back to the tab is a new entry: another event, another launch; the device's back button,
+    // and Escape in its place on a keyboard, leave the same way.
+    for (const [entry, pressBack] of [
+      [2, () => pressDeviceBack(page)],
+      [3, () => page.keyboard.press('Escape')],
+    ] as const) {
+      await tabButton(page, 3).click();
+      await expect(appBrowser(page)).toBeVisible();
+      expect(await launches(page)).toHaveLength(entry);
+      await pressBack();
+      await expect(appBrowser(page)).toHaveCount(0);
+      await expect(tabButton(page, 0)).toHaveClass(/tab-selected/);
+      expect(lines.filter((line) => line === 'back')).toHaveLength(entry - 1);
+    }
+    // A closed browser no longer takes the back button: it leaves another tab where it is.
+    await tabButton(page, 2).click();
+    await expect(tabButton(page, 2)).toHaveClass(/tab-selected/);
+    await pressDeviceBack(page);
+    await expect(tabButton(page, 2)).toHaveClass(/tab-selected/);
+    expect(lines.filter((line) => line === 'back')).toHaveLength(2);
   });
 
   test('opens nothing when the backend cannot launch the application, and stays on its blank screen', async ({ page }) => {
     const user = await createUser();
     await signedInOnContactTab(page, user);
-    const launch = page.waitForResponse((response) => response.url().endsWith('/functions/VEXOLaunchDeepLink'));
+    const lines = collectConsole(page);
+    const launch = page.waitForEvent('requestfinished', (request) => isLaunch(request.url()));
     await openScreen(page, 'OvraExternalAppPage', { application: 'NoSuchApplication' }, 'tab3');
-    expect((await launch).ok()).toBe(false);
+    expect((await (await launch).response())!.ok()).toBe(false);
+    await settle(page);
     await expect(screen(page)).toBeVisible();
     await expect(page.locator('.themed-browser')).toHaveCount(0);
     expect(await launches(page)).toEqual([{ category: 'view', action: 'appLaunch', label: 'NoSuchApplication' }]);
+    // Nothing after the entry's own line.
+    const entered = appLines(lines);
+    expect(entered.slice(entered.findIndex((line) => line.startsWith('Passed params')) + 1)).toEqual([]);
 
     const toolbar = screen(page).locator('ion-header ion-toolbar');
     await expect(toolbar).toHaveAttribute('color', 'danger');
@@ -89,5 +154,34 @@ test.describe('external application screen', () => {
 
     await menuButton.click();
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  });
+
+  test('sends the launch event even when the navigation data names no application, and opens nothing', async ({ page }) => {
+    const user = await createUser();
+    await signedInOnContactTab(page, user);
+    const launch = page.waitForEvent('requestfinished', (request) => isLaunch(request.url()));
+    await openScreen(page, 'OvraExternalAppPage', { name: 'Pendrel' }, 'tab3');
+    expect((await launch).postDataJSON()).not.toHaveProperty('application');
+    expect(await launches(page)).toEqual([{ category: 'view', action: 'appLaunch' }]);
+    await settle(page);
+    await expect(page.locator('.themed-browser')).toHaveCount(0);
+  });
+
+  test('opens nothing when the backend answers something other than a web address', async ({ page }) => {
+    const user = await createUser();
+    await signedInOnContactTab(page, user);
+    const lines = collectConsole(page);
+    // The test backend knows only web addresses, so this one answer is made up here.
+    await page.route(`**${LAUNCH}`, (route) => route.fulfill({ json: { result: 'javascript:alert(1)' } }));
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await openScreen(page, 'OvraExternalAppPage', { application: 'Pendrel' }, 'tab3');
+    await expect.poll(() => lines).toContain('javascript:alert(1)');
+    await expect(page.locator('.themed-browser')).toHaveCount(0);
+    await expect(screen(page)).toBeVisible();
+    expect(dialogs).toEqual([]);
   });
 });

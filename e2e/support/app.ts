@@ -144,3 +144,17 @@ export async function openSideMenu(page: Page): Promise<void> {
   await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }
+
+/**
+ * Presses the device's back button as the screen framework announces it: an
+ * `ionBackButton` event on the document, whose listeners register handlers by
+ * priority; only the handler of the highest priority runs.
+ */
+export async function pressDeviceBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const handlers: { priority: number; handler: (processNextHandler: () => void) => unknown }[] = [];
+    const register = (priority: number, handler: (processNextHandler: () => void) => unknown) => handlers.push({ priority, handler });
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    void handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
+  });
+}

@@ -3,8 +3,9 @@ import { ThemedBrowser, ThemedBrowserEvent, ThemedBrowserOptions, ThemedBrowserW
 /**
  * The themed in-app browser: a full-screen layer over the app with its own
  * toolbar (height, colour, title, close-button picture) and the page below it.
- * The close button raises the configured event; Escape (or the device's back
- * button, which the app forwards) raises "backPressed".
+ * The close button raises the configured event. When the back button may close
+ * the window, the device's back button (which the screen framework announces as
+ * `ionBackButton`) and Escape, its keyboard equivalent, raise "backPressed".
  */
 export class OverlayThemedBrowser extends ThemedBrowser {
   open(url: string, _target: '_blank', options: ThemedBrowserOptions): ThemedBrowserWindow {
@@ -12,11 +13,23 @@ export class OverlayThemedBrowser extends ThemedBrowser {
   }
 }
 
+/** Above the framework's own back handlers (overlays 100, menu 99, navigation 0): the window is on top of them all. */
+const BACK_BUTTON_PRIORITY = 101;
+
+/** The detail of the framework's `ionBackButton` event. */
+interface BackButtonDetail {
+  register(priority: number, handler: (processNextHandler: () => void) => void): void;
+}
+
 class OverlayWindow implements ThemedBrowserWindow {
   private readonly listeners = new Map<ThemedBrowserEvent, (() => void)[]>();
   private readonly root: HTMLElement;
   private readonly onKey = (e: KeyboardEvent) => {
     if (e.key === 'Escape' && this.options.backButtonCanClose) this.emit('backPressed');
+  };
+  private readonly onBackButton = (e: Event) => {
+    if (!this.options.backButtonCanClose) return;
+    (e as CustomEvent<BackButtonDetail>).detail.register(BACK_BUTTON_PRIORITY, () => this.emit('backPressed'));
   };
 
   constructor(url: string, private readonly options: ThemedBrowserOptions) {
@@ -50,13 +63,18 @@ class OverlayWindow implements ThemedBrowserWindow {
 
     const frame = document.createElement('iframe');
     frame.className = 'themed-browser-frame';
-    frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
+    // An outside application keeps its own origin, so its cookies and storage work. A page
+    // of the app's own origin never gets it: with scripts as well it could lift the sandbox.
+    const sandbox = ['allow-scripts', 'allow-forms', 'allow-popups'];
+    if (isOtherOrigin(url)) sandbox.push('allow-same-origin');
+    frame.setAttribute('sandbox', sandbox.join(' '));
     frame.referrerPolicy = 'no-referrer';
     frame.src = url;
 
     root.append(bar, frame);
     document.body.append(root);
     document.addEventListener('keydown', this.onKey);
+    document.addEventListener('ionBackButton', this.onBackButton);
     this.root = root;
   }
 
@@ -66,10 +84,24 @@ class OverlayWindow implements ThemedBrowserWindow {
 
   close(): void {
     document.removeEventListener('keydown', this.onKey);
+    document.removeEventListener('ionBackButton', this.onBackButton);
     this.root.remove();
   }
 
   private emit(event: ThemedBrowserEvent): void {
     for (const listener of this.listeners.get(event) ?? []) listener();
+  }
+}
+
+/**
+ * Whether the address is a web page of another origin than the app's. Anything else
+ * (about:blank, data:, unreadable text) would take the app's origin or none, so it never counts.
+ */
+function isOtherOrigin(url: string): boolean {
+  try {
+    const address = new URL(url, location.href);
+    return (address.protocol === 'http:' || address.protocol === 'https:') && address.origin !== location.origin;
+  } catch {
+    return false;
   }
 }

@@ -36,8 +36,8 @@ export class NewsPage implements OnInit {
       next: (feed) => {
         if (Array.isArray(feed?.items)) this.posts.set(feed.items);
       },
-      // The list stays empty; the user is told nothing.
-      error: (error: unknown) => console.log(error),
+      // The list stays empty; nothing is shown or logged.
+      error: () => undefined,
     });
   }
 

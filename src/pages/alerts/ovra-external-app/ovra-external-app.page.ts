@@ -36,10 +36,11 @@ export class OvraExternalAppPage {
   document = '';
 
   ionViewWillEnter(): void {
-    console.log('Passed params', this.navParams.data);
-    const application = this.navParams.get('application');
-    if (application === undefined || application === null) return;
-    this.application = String(application);
+    const data: Record<string, unknown> | undefined = this.navParams.data;
+    console.log('Passed params', data);
+    if (!data) return;
+    // Taken as given, even when the key is missing: the backend decides what it can launch.
+    this.application = data['application'] as string;
     this.analytics.trackEvent({ category: 'view', action: 'appLaunch', label: this.application }).catch(() => undefined);
   }
 
