@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { collectDialogs, tabButton } from '../support/app';
+import { tabButton } from '../support/app';
 import { createUser, masterFind, pointer, TestUser } from '../support/backend';
 import {
   dateCardText,
@@ -27,6 +27,33 @@ const ALERT_PHONE = '407-555-0199';
 // A restaurant with three pictures.
 const RESTAURANT_KEY = 'SR-MOONLIT';
 const SAVE_FAILED = 'Sorry, we had an error.  Please contact us if it continues.  ';
+
+interface SaveDialog {
+  message: string;
+  /** Whether "I'm saving..." was up behind the message box. */
+  savingShown: boolean;
+}
+
+/**
+ * Accepts every blocking message box and keeps its text with whether "I'm saving..." stood behind it.
+ * A page held by a message box answers no queries, so the page itself looks as the box opens.
+ */
+async function collectSaveDialogs(page: Page): Promise<() => Promise<SaveDialog[]>> {
+  await page.addInitScript(() => {
+    const seen: SaveDialog[] = [];
+    (window as unknown as { __saveDialogs: SaveDialog[] }).__saveDialogs = seen;
+    const alert = window.alert.bind(window);
+    window.alert = (message?: unknown) => {
+      const savingShown = [...document.querySelectorAll('ion-loading')].some(
+        (el) => el.textContent?.includes("I'm saving...") && !el.classList.contains('overlay-hidden') && el.checkVisibility(),
+      );
+      seen.push({ message: String(message), savingShown });
+      alert(message);
+    };
+  });
+  page.on('dialog', (dialog) => void dialog.accept());
+  return () => page.evaluate(() => (window as unknown as { __saveDialogs: SaveDialog[] }).__saveDialogs);
+}
 
 const saveButton = (page: Page) => detail(page).locator('ion-button', { hasText: 'Save Alert' });
 const requestLines = (page: Page) => detail(page).locator('.request-line');
@@ -56,7 +83,7 @@ test.describe('restaurant detail', () => {
     const restaurant = await openDetail(page, user);
 
     await expect(detail(page).locator('ion-title')).toHaveText(restaurant.name);
-    const slides = detail(page).locator('app-slide-show .slide');
+    const slides = detail(page).locator('app-slide-show .slide:not(.slide-loop-copy)');
     await expect(slides).toHaveCount(3);
     expect(restaurant.image).toHaveLength(3);
     for (const [i, image] of restaurant.image!.entries()) {
@@ -74,24 +101,40 @@ test.describe('restaurant detail', () => {
     await expect(requestLines(page)).toHaveText(['Date: Jun 20, 2031', 'Meal: LUNCH', 'Guests: 3', `Phone: ${ALERT_PHONE}`]);
   });
 
+  test('a restaurant with one picture shows one slide with its pager dot', async ({ page }) => {
+    const user = await createUser({ phone: STORED_PHONE });
+    await openCreateAlert(page, user);
+    const records = await openPicker(page);
+    const single = records.find((r) => r.park === 'CopperVale' && r.image?.length === 1)!;
+    await tiles(page).filter({ hasText: single.name }).click();
+    await expect(detail(page).locator('ion-title')).toHaveText(single.name);
+    await expect(detail(page).locator('app-slide-show .slide')).toHaveCount(1);
+    await expect(detail(page).locator('app-slide-show .slide')).toHaveCSS('background-image', `url("${single.image![0]}")`);
+    await expect(detail(page).locator('app-slide-show [role="tab"]')).toHaveCount(1);
+    await expect(detail(page).locator('app-slide-show [role="tab"]')).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('a failed save shows the error and keeps the detail with the same request', async ({ page }) => {
     const user = await createUser({ phone: STORED_PHONE });
-    const dialogs = collectDialogs(page);
+    const dialogs = await collectSaveDialogs(page);
     await openDetail(page, user);
-    // Refuse the creation of the alert, a moment after it was sent so the indicator is up; queries (sent as POST with _method GET) pass.
-    await page.route('**/classes/availabilityCheck', async (route) => {
-      if (route.request().postData()?.includes('"_method":"GET"')) return route.continue();
-      await new Promise((resolve) => setTimeout(resolve, 300));
-      return route.abort();
+    // The backend refuses an alert for another user: the save is sent with that user's pointer.
+    // Queries (sent as POST with _method GET) pass unchanged.
+    const other = await createUser();
+    await page.route('**/classes/availabilityCheck', (route) => {
+      const body = JSON.parse(route.request().postData() ?? '{}');
+      if (body._method === 'GET') return route.continue();
+      return route.continue({ postData: JSON.stringify({ ...body, userId: pointer(other.id) }) });
     });
 
     await saveButton(page).click();
     await expect(loadingWith(page, "I'm saving...")).toBeAttached();
-    await expect.poll(() => dialogs.length, { timeout: 20_000 }).toBe(1);
-    expect(dialogs[0].startsWith(SAVE_FAILED)).toBe(true);
-    const reason = dialogs[0].slice(SAVE_FAILED.length);
-    expect(reason).toMatch(/\S/);
-    expect(reason).not.toMatch(/undefined|\[object/);
+    await expect.poll(async () => (await dialogs()).length, { timeout: 20_000 }).toBe(1);
+    const [failed] = await dialogs();
+    expect(failed.message.startsWith(SAVE_FAILED)).toBe(true);
+    // The error's text form: the backend client's error with its code and message.
+    expect(failed.message.slice(SAVE_FAILED.length)).toMatch(/^ParseError: \d+ \S/);
+    expect(failed.savingShown).toBe(true);
     await expect(shownLoading(page)).toHaveCount(0);
     await expect(detail(page)).toBeVisible();
     await expect(picker(page)).toHaveCount(1);
@@ -99,10 +142,10 @@ test.describe('restaurant detail', () => {
     expect(await alertsOf(user)).toHaveLength(0);
     expect(await storedPhone(user)).toBe(STORED_PHONE);
 
-    // The same detail saves once the backend is reachable again.
+    // The same detail saves once the backend accepts it.
     await page.unroute('**/classes/availabilityCheck');
     await saveButton(page).click();
-    await expect.poll(() => dialogs).toEqual([dialogs[0], SAVED_MESSAGE]);
+    await expect.poll(dialogs).toEqual([failed, { message: SAVED_MESSAGE, savingShown: true }]);
     await expect.poll(async () => (await alertsOf(user)).length).toBe(1);
   });
 });
@@ -122,13 +165,13 @@ for (const zone of ZONES) {
 
     test('stores one alert for the local day at 12:00:01, the phone on the user, and opens a new tab container on Home', async ({ page }) => {
       const user = await createUser({ phone: STORED_PHONE });
-      const dialogs = collectDialogs(page);
+      const dialogs = await collectSaveDialogs(page);
       await openCreateAlert(page, user);
       await expect.poll(() => dateCardText(page)).toBe(` \u00a0${zone.today}`);
       const restaurant = await openDetailFromCreate(page);
 
       await saveButton(page).click();
-      await expect.poll(() => dialogs).toEqual([SAVED_MESSAGE]);
+      await expect.poll(dialogs).toEqual([{ message: SAVED_MESSAGE, savingShown: true }]);
 
       // A second tab container, on Home, over the first, which stays on Create Alert.
       const containers = page.locator('page-ovraTabs');

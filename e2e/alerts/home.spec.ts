@@ -25,7 +25,22 @@ async function reenterHome(page: Page, times: number): Promise<void> {
   }
 }
 
+// The slides of the show, without the copy of the first that the loop slides on to.
+const slides = (page: Page) => home(page).locator('app-slide-show .slide:not(.slide-loop-copy)');
 const activeCaption = (page: Page) => home(page).locator('app-slide-show .slide[data-active="true"] .slide-caption');
+const activeDot = (page: Page) =>
+  home(page)
+    .locator('app-slide-show [role="tab"]')
+    .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('aria-selected') === 'true'));
+/** The caption of the slide the track stands on, once it has come to rest there. */
+const slideInView = (page: Page) =>
+  home(page)
+    .locator('app-slide-show .slide-track')
+    .evaluate((track) => {
+      const at = track.scrollLeft / track.clientWidth;
+      const slide = Math.round(at);
+      return Math.abs(at - slide) < 0.01 ? track.children[slide]?.querySelector('.slide-caption')?.textContent : undefined;
+    });
 
 test.describe('home screen', () => {
   test('shows the welcome, the popular restaurants and the partner footer', async ({ page }) => {
@@ -42,8 +57,11 @@ test.describe('home screen', () => {
       'Be a Ovrana Hero and get your family hard to get restaurant reservations!  Simply search and setup an alert and get a SMS Text notification when we find an opening.',
     );
     await expect(screen.getByText('Popular Restaurants')).toBeVisible();
-    await expect(screen.locator('app-slide-show .slide-caption')).toHaveText(POPULAR);
-    const pictures = await screen.locator('app-slide-show .slide').evaluateAll((slides) => slides.map((s) => (s as HTMLElement).style.backgroundImage));
+    await expect(slides(page).locator('.slide-caption')).toHaveText(POPULAR);
+    await expect(screen.locator('app-slide-show [role="tab"]')).toHaveCount(POPULAR.length);
+    // The copy of the first slide is for the loop only: no one reads it.
+    await expect(screen.locator('app-slide-show .slide-loop-copy')).toHaveAttribute('aria-hidden', 'true');
+    const pictures = await slides(page).evaluateAll((slides) => slides.map((s) => (s as HTMLElement).style.backgroundImage));
     POPULAR.forEach((name, i) => expect(pictures[i]).toContain(`/${name.toLowerCase()}.svg`));
     await expect(screen.locator('app-slide-show .slide-caption-top')).toHaveCount(0);
 
@@ -111,7 +129,7 @@ test.describe('home screen', () => {
     await expect.poll(() => dialogs, { timeout: 15_000 }).toEqual(['failure getting applicationSettings']);
     await reenterHome(page, 1);
     await expect.poll(() => dialogs, { timeout: 15_000 }).toEqual(['failure getting applicationSettings', 'failure getting applicationSettings']);
-    await expect(home(page).locator('app-slide-show .slide')).toHaveCount(4);
+    await expect(slides(page)).toHaveCount(4);
     await home(page).getByText('Touch Here to Create a new Alert').click();
     await expect(tabButton(page, 1)).toHaveClass(/tab-selected/);
   });
@@ -120,7 +138,17 @@ test.describe('home screen', () => {
     const user = await createUser();
     await page.clock.install();
     await openSignedIn(page, user.email, user.password);
-    await expect(home(page).locator('app-slide-show .slide')).toHaveCount(4);
+    await expect(slides(page)).toHaveCount(4);
+    // Every position the track passes, in slide widths.
+    await home(page)
+      .locator('app-slide-show .slide-track')
+      .evaluate((track) => {
+        const passed: number[] = [];
+        (window as unknown as { __passed: number[] }).__passed = passed;
+        track.addEventListener('scroll', () => passed.push(track.scrollLeft / track.clientWidth));
+      });
+    const passed = () => page.evaluate(() => (window as unknown as { __passed: number[] }).__passed);
+    const inView = () => slideInView(page);
     // Stop the clock so that only the steps below move the slides. The screen
     // redraws on timers of that clock too, so each look lets it run a moment.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
@@ -137,14 +165,49 @@ test.describe('home screen', () => {
     let shown = POPULAR.indexOf((await caption()) ?? '');
     expect(shown).toBeGreaterThanOrEqual(0);
     // Each step below takes 5000 ms of the clock: 4750, two looks of 1 ms and 248.
+    // Five steps from any slide pass from "Varnholm" to "Brackenhall" at least once.
     for (let step = 0; step < POPULAR.length + 1; step++) {
+      // The slide shown, the marked dot and the pager agree before each step.
+      await expect.poll(inView).toBe(POPULAR[shown]);
       await page.clock.runFor(4750);
       await expect.poll(caption).toBe(POPULAR[shown]);
       await page.clock.runFor(248);
       shown = (shown + 1) % POPULAR.length;
       await expect.poll(caption).toBe(POPULAR[shown]);
+      expect(await activeDot(page)).toBe(shown);
     }
+    await expect.poll(inView).toBe(POPULAR[shown]);
     await expect(home(page).locator('app-slide-show [role="tab"][aria-selected="true"]')).toHaveCount(1);
+
+    // The track only ever moved forward, from "Varnholm" on to the copy of "Brackenhall"
+    // (one past the last slide), and from there jumped straight back to the first slide.
+    const moves = await passed();
+    const back = moves.flatMap((at, i) => (i > 0 && at < moves[i - 1] - 0.01 ? [[moves[i - 1], at]] : []));
+    expect(back.length).toBeGreaterThan(0);
+    for (const [from, to] of back) {
+      expect(from).toBeCloseTo(POPULAR.length, 2);
+      expect(to).toBe(0);
+    }
+  });
+
+  test('while Home is hidden the show stands still, so on return the slide shown is the one the pager marks', async ({ page }) => {
+    const user = await createUser();
+    await page.clock.install();
+    await openSignedIn(page, user.email, user.password);
+    await expect(slides(page)).toHaveCount(4);
+    await tabButton(page, 3).click();
+    await expect(tabButton(page, 3)).toHaveClass(/tab-selected/);
+    const marked = await activeDot(page);
+    // Time for two steps and more: a hidden show cannot slide, so its pager does not move either.
+    await page.clock.runFor(12_000);
+    expect(await activeDot(page)).toBe(marked);
+    await tabButton(page, 0).click();
+    await expect(tabButton(page, 0)).toHaveClass(/tab-selected/);
+    const agree = async () => {
+      const dot = await activeDot(page);
+      return (await slideInView(page)) === POPULAR[dot] && (await activeCaption(page).textContent()) === POPULAR[dot];
+    };
+    await expect.poll(agree).toBe(true);
   });
 
   test('"Contact Tremlow Travels" opens the partner site in a window of its own', async ({ page }) => {

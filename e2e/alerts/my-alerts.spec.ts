@@ -144,7 +144,7 @@ test.describe('alert list', () => {
 
   test('"Cancel" deletes nothing; "Delete" then "Ok" reloads the list without the alert', async ({ page }) => {
     const user = await createUser();
-    const [keptId, deletedId] = await seedAlerts(user, [savedFor('Gearwheel Grill', '2031-06-12'), savedFor('Comet Cantina', '2031-06-20')]);
+    const [keptId] = await seedAlerts(user, [savedFor('Gearwheel Grill', '2031-06-12'), savedFor('Comet Cantina', '2031-06-20')]);
     const lines = collectConsole(page);
     const dialogs = collectDialogs(page);
     await openMyAlerts(page, user);
@@ -177,7 +177,6 @@ test.describe('alert list', () => {
     await expectNoLoading(page);
     await expect(rows(page)).toHaveCount(1);
     await expect(rows(page).first()).toHaveAttribute('data-alert-id', keptId);
-    expect(deletedId).not.toBe(keptId);
     expect(dialogs).toEqual([]);
   });
 

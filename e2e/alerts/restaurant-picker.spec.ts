@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { collectConsole } from '../support/app';
-import { createUser, masterCreate, masterDelete } from '../support/backend';
+import { createUser, masterCreate, masterDelete, rest, testBackend } from '../support/backend';
 import {
   createScreen,
   detail,
@@ -80,6 +80,9 @@ test.describe('restaurant picker', () => {
 
     const loaded = nextRestaurantLoad(page);
     await findButton(page).click();
+    // The new picker stands and is still loading, so "no park" is its own state.
+    await expect(picker(page).locator('ion-segment-button')).toHaveCount(4);
+    await expect(shownLoading(page).filter({ hasText: "I'm searching for great restaurants..." })).toHaveCount(1);
     await expect(selectedPark(page)).toHaveCount(0);
     await loaded;
     await expect(selectedPark(page)).toHaveText('Wild Acre');
@@ -165,6 +168,66 @@ test.describe('restaurant tiles', () => {
       await expect(plain).toHaveCSS('background-image', 'none');
       const box = await plain.boundingBox();
       expect(box?.height).toBe(150);
+    } finally {
+      await masterDelete('Restaurants', id);
+    }
+  });
+
+  test('a tile kept across a reload follows its first picture: pending, shown and removed', async ({ page }) => {
+    const user = await createUser({ phone: '407-555-0100' });
+    const name = `Changing Pictures ${Date.now()}`;
+    const picture = (file: string) => `${testBackend.origin}/pictures/${file}`;
+    const [before, pending, shown] = [picture('wildacre-lodge.svg'), picture('wildacre-trailhead.svg'), picture('resort-monorail.svg')];
+    // Created last, so it lists at the end of its park, out of view. A park the other tiles test leaves alone.
+    const id = await masterCreate('Restaurants', {
+      name,
+      restaurantKey: `CHANGING-${Date.now()}`,
+      park: 'WildAcre',
+      type: 'Table Service',
+      overview: 'Pictures that change.',
+      image: [before],
+      ACL: { '*': { read: true } },
+    });
+    const setPictures = (image: string[]) => rest('PUT', `classes/Restaurants/${id}`, { image }, { master: true });
+    /** Opens and closes a detail, after which the picker loads again. */
+    const reload = async () => {
+      const reloaded = nextRestaurantLoad(page);
+      await tiles(page).first().click();
+      await detail(page).locator('ion-button', { hasText: 'Back' }).click();
+      await expect(detail(page)).toHaveCount(0);
+      await reloaded;
+      await expect(shownLoading(page)).toHaveCount(0);
+    };
+    try {
+      await openCreateAlert(page, user);
+      await openPicker(page);
+      await parkButton(page, 'Wild Acre').click();
+      const tile = tiles(page).filter({ hasText: name });
+      await expect(tile).toHaveCount(1);
+      await expect(tile).toHaveCSS('background-image', 'none');
+      // Marks this element, to see that the reloads keep it.
+      await tile.evaluate((el) => el.setAttribute('data-kept', ''));
+
+      // Still waiting to come into view: the newer picture replaces the pending one.
+      await setPictures([pending, before]);
+      await reload();
+      await expect(tile).toHaveAttribute('data-kept', '');
+      await expect(tile).toHaveCSS('background-image', 'none');
+      await tile.scrollIntoViewIfNeeded();
+      await expect(tile).toHaveCSS('background-image', `url("${pending}")`);
+
+      // Shown: a new picture shows at once, wherever the tile is.
+      await tiles(page).first().scrollIntoViewIfNeeded();
+      await setPictures([shown]);
+      await reload();
+      await expect(tile).toHaveAttribute('data-kept', '');
+      await expect(tile).toHaveCSS('background-image', `url("${shown}")`);
+
+      // Without pictures the tile is plain again.
+      await setPictures([]);
+      await reload();
+      await expect(tile).toHaveAttribute('data-kept', '');
+      await expect(tile).toHaveCSS('background-image', 'none');
     } finally {
       await masterDelete('Restaurants', id);
     }

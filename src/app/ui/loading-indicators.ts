@@ -10,10 +10,15 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 export class LoadingIndicators {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly open = new Set<Promise<HTMLIonLoadingElement | undefined>>();
+  private readonly starting = new Set<Promise<void>>();
   private generation = 0;
 
   show(message: string): void {
     const generation = this.generation;
+    let started!: () => void;
+    const starting = new Promise<void>((resolve) => (started = resolve));
+    this.starting.add(starting);
+    void starting.then(() => this.starting.delete(starting));
     const created: Promise<HTMLIonLoadingElement | undefined> = this.loadingCtrl
       .create({ message })
       .then(async (loading) => {
@@ -22,14 +27,26 @@ export class LoadingIndicators {
           loading.remove();
           return undefined;
         }
-        await loading.present();
+        const presenting = loading.present();
+        started();
+        await presenting;
         // dismissAll may have run while it was presenting
         if (generation !== this.generation) await loading.dismiss();
         return loading;
       })
       // An indicator that could not be shown must not keep the others from closing.
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => started());
     this.open.add(created);
+  }
+
+  /**
+   * Resolves once every indicator asked for is on its way onto the screen. A
+   * blocking message box waits for it: work that ends at once would otherwise
+   * open the box with nothing behind it, and the box holds the page.
+   */
+  whenShown(): Promise<void> {
+    return Promise.all([...this.starting]).then(() => undefined);
   }
 
   dismissAll(): Promise<void> {

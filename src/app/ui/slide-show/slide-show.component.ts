@@ -9,6 +9,9 @@ export interface Slide {
  * A slide show of pictures with a caption band: one slide per view, a pager,
  * advancing by itself and looping from the last slide to the first. Built on
  * scroll snapping, so a swipe also moves it and the browser does the sliding.
+ * To loop forward rather than rewind across every slide, the track ends with a
+ * copy of the first slide: the last slide slides on to the copy, and once
+ * there the track jumps, unanimated, to the first slide itself.
  */
 @Component({
   selector: 'app-slide-show',
@@ -20,11 +23,14 @@ export class SlideShow implements OnDestroy {
   /** Where the caption band lies on the slide. */
   readonly captionAt = input<'top' | 'bottom'>('bottom');
 
+  /** The slide the pager marks; 0 also while the copy of the first slide shows. */
   readonly active = signal(0);
   readonly count = computed(() => this.slides().length);
+  /** The first slide again at the end of the track, when there is something to loop over. */
+  readonly loopCopy = computed(() => (this.count() > 1 ? this.slides()[0] : undefined));
   private readonly track = viewChild.required<ElementRef<HTMLElement>>('track');
   private timer?: ReturnType<typeof setInterval>;
-  /** The slide a programmatic scroll is heading for; the pager keeps it until the scroll arrives. */
+  /** The track position a programmatic scroll is heading for; the pager keeps its dot until the scroll arrives. */
   private heading?: number;
 
   constructor() {
@@ -32,7 +38,7 @@ export class SlideShow implements OnDestroy {
       const every = this.interval();
       const count = this.count();
       if (count < 2) return;
-      const timer = setInterval(() => this.show((this.active() + 1) % count), every);
+      const timer = setInterval(() => this.step(), every);
       this.timer = timer;
       onCleanup(() => clearInterval(timer));
     });
@@ -43,29 +49,61 @@ export class SlideShow implements OnDestroy {
   }
 
   show(index: number): void {
-    this.active.set(index);
-    this.heading = index;
-    const track = this.track().nativeElement;
-    track.scrollTo({ left: index * track.clientWidth, behavior: 'smooth' });
+    this.leaveCopy();
+    this.slideTo(index, index);
   }
 
   onScroll(): void {
-    const track = this.track().nativeElement;
-    if (track.clientWidth === 0) return;
-    const index = Math.round(track.scrollLeft / track.clientWidth);
+    const position = this.position();
+    if (position === undefined) return;
     if (this.heading !== undefined) {
-      if (index === this.heading) this.heading = undefined;
+      if (position === this.heading) this.heading = undefined;
       return;
     }
+    const index = position % this.count();
     if (index !== this.active()) this.active.set(index);
   }
 
   onScrollEnd(): void {
     this.heading = undefined;
+    this.leaveCopy();
     this.onScroll();
   }
 
   ngOnDestroy(): void {
     clearInterval(this.timer);
+  }
+
+  /** The automatic step: on to the next slide, from the last one on to the copy of the first. */
+  private step(): void {
+    // A hidden track (on a tab not shown) cannot scroll: a step now would
+    // move the pager without the slide.
+    if (this.track().nativeElement.clientWidth === 0) return;
+    // A scroll onto the copy may have ended unseen, with the track hidden.
+    this.leaveCopy();
+    const next = this.active() + 1;
+    this.slideTo(next % this.count(), next);
+  }
+
+  /** Marks `index` in the pager and slides the track to `position` (the copy's is one past the last slide). */
+  private slideTo(index: number, position: number): void {
+    this.active.set(index);
+    this.heading = position;
+    const track = this.track().nativeElement;
+    track.scrollTo({ left: position * track.clientWidth, behavior: 'smooth' });
+  }
+
+  /** When the track stands on the copy of the first slide: jumps, unanimated, to the first slide itself. */
+  private leaveCopy(): void {
+    if (this.loopCopy() === undefined || this.position() !== this.count()) return;
+    const track = this.track().nativeElement;
+    track.scrollTo({ left: 0, behavior: 'instant' });
+  }
+
+  /** The slide position the track stands on, or undefined while it has no width. */
+  private position(): number | undefined {
+    const track = this.track().nativeElement;
+    if (track.clientWidth === 0) return undefined;
+    return Math.round(track.scrollLeft / track.clientWidth);
   }
 }

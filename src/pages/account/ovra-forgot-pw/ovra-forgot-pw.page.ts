@@ -44,8 +44,9 @@ export class OvraForgotPwPage implements OnInit {
           this.doLogin();
         });
       },
-      error: (error: Error) => {
+      error: async (error: Error) => {
         console.log('error sign up');
+        await this.loading.whenShown();
         messageBox('Unable to sign you up ' + error.message);
         void this.loading.dismissAll();
       },

@@ -129,7 +129,8 @@ export class OvraLoginPage implements OnInit {
         void this.loading.dismissAll();
         void this.nav.setRoot('OvraTabsPage');
       },
-      error: () => {
+      error: async () => {
+        await this.loading.whenShown();
         messageBox('Invalid username or password');
         void this.loading.dismissAll();
       },

@@ -92,8 +92,9 @@ export class OvraSignUpPage implements OnInit {
         void this.loading.dismissAll();
         void this.nav.setRoot('OvraTabsPage');
       },
-      (error: Error) => {
+      async (error: Error) => {
         console.log('error sign up');
+        await this.loading.whenShown();
         messageBox('Unable to sign you up. ' + error.message);
         void this.loading.dismissAll();
       },

@@ -29,14 +29,9 @@ export const SAVED_MESSAGE =
   'Your request has been saved, yay!  We will text you as soon as we find an opening.  You can manage your alerts via the My Alerts tab below.';
 export const SAVE_FAILED_MESSAGE = 'Sorry, we had an error.  Please contact us if it continues.  ';
 
+// The longest a message box waits for the saving indicator to come up behind it.
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-/** The text form of a failure: the backend's message where there is one. */
-function errorText(error: unknown): string {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return message === undefined || message === null ? String(error) : String(message);
 }
 
 /** The chosen restaurant next to the pending request; saves the alert. */
@@ -94,9 +89,10 @@ export class OvraRestaurantDetailPage {
 
   saveAlert(): void {
     this.loading.show(SAVING_MESSAGE);
-    this.parse.saveRestaurantAlert(this.restaurantDetails).then(
-      (saved) => {
+    void this.parse.saveRestaurantAlert(this.restaurantDetails).then(
+      async (saved) => {
         console.log(saved);
+        await this.loading.whenShown();
         messageBox(SAVED_MESSAGE);
         void this.loading.dismissAll();
         void this.nav.dismiss();
@@ -105,9 +101,11 @@ export class OvraRestaurantDetailPage {
         // In the same step as the closing: the picker goes with the stack it replaces.
         void this.nav.setRoot('OvraTabsPage');
       },
-      (error: unknown) => {
+      async (error: unknown) => {
         console.log(error);
-        messageBox(SAVE_FAILED_MESSAGE + errorText(error));
+        await this.loading.whenShown();
+        // The error's text form: for a backend error "ParseError: <code> <message>".
+        messageBox(SAVE_FAILED_MESSAGE + String(error));
         void this.loading.dismissAll();
       },
     );
