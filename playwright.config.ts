@@ -38,6 +38,8 @@ export default defineConfig({
       testIgnore: 'backend/**',
       use: {
         baseURL: `http://127.0.0.1:${E2E_PORTS.app}`,
+        // A phone's screen: modal screens cover it whole, as they do on the device.
+        viewport: { width: 390, height: 844 },
         launchOptions: { executablePath: chromiumPath() },
       },
     },

@@ -34,6 +34,10 @@ const deployment = {
   newsFeedUrl: pick('OVRA_NEWS_FEED_URL', `${local.origin}/news/feed.xml`),
 };
 
+if (!e2e && !deployment.parseServerUrl.startsWith('https:') && process.env.OVRA_PARSE_SERVER_URL !== undefined) {
+  console.warn(`warning: the backend address ${deployment.parseServerUrl} is not HTTPS; a release build must use the hosted backend's https address`);
+}
+
 const file = fileURLToPath(new URL('../src/app/deployment.ts', import.meta.url));
 // The test build also takes the addresses that the test run serves it with, so
 // one build works for test runs on other ports.
