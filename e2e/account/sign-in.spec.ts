@@ -13,6 +13,7 @@ import {
   runAsInstalledApp,
   signIn,
   storedEntry,
+  watchMessageBoxes,
   writeStoredEntry,
 } from '../support/app';
 import { createUser } from '../support/backend';
@@ -52,14 +53,15 @@ test.describe('sign-in screen in a plain browser', () => {
   for (const refusal of refusals) {
     test(`refuses ${refusal.name} with one message and keeps the screen`, async ({ page }) => {
       const user = await createUser();
-      const dialogs = collectDialogs(page);
+      const boxes = await watchMessageBoxes(page);
       const logins = countRequests(page, '/1/login');
       await openApp(page);
       const email = refusal.email === 'right' ? user.email : refusal.email;
       await loginField(page, 'username').fill(email);
       await loginField(page, 'password').fill(refusal.password);
       await loginButton(page).click();
-      await expect.poll(() => dialogs).toEqual(['Invalid username or password']);
+      // The indicator stands behind the box and goes once the box is closed.
+      await expect.poll(boxes).toEqual([{ message: 'Invalid username or password', indicators: ['Signing in...'] }]);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(loginField(page, 'username')).toHaveValue(email);
       await expect(tabs(page)).toHaveCount(0);

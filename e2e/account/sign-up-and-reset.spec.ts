@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { collectDialogs, countRequests, openApp, REMEMBERED_KEY, storedEntry } from '../support/app';
+import { countRequests, openApp, REMEMBERED_KEY, storedEntry, watchMessageBoxes } from '../support/app';
 import { createUser, masterFind, readOutbox } from '../support/backend';
 
 async function openSignUp(page: Page) {
@@ -77,12 +77,14 @@ test.describe('registration screen', () => {
 
   test('a registered address fails with the backend message and keeps the form', async ({ page }) => {
     const existing = await createUser();
-    const dialogs = collectDialogs(page);
+    const boxes = await watchMessageBoxes(page);
     await openSignUp(page);
     await signUpField(page, 'email').fill(existing.email);
     await signUpField(page, 'password').fill('secret-123');
     await signUpButton(page).click();
-    await expect.poll(() => dialogs).toEqual(['Unable to sign you up. Account already exists for this username.']);
+    await expect
+      .poll(boxes)
+      .toEqual([{ message: 'Unable to sign you up. Account already exists for this username.', indicators: ['Signing up...'] }]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(signUpField(page, 'email')).toHaveValue(existing.email);
   });
@@ -99,11 +101,12 @@ test.describe('password-reset screen', () => {
 
   test('sends the address in lower case, then returns to the sign-in screen', async ({ page }) => {
     const user = await createUser();
-    const dialogs = collectDialogs(page);
+    const boxes = await watchMessageBoxes(page);
     await openReset(page);
     await field(page).fill(user.email.toUpperCase());
     await send(page).click();
-    await expect.poll(() => dialogs).toEqual(['A password reset email will be sent to you shortly.']);
+    // After a success the indicator goes before the box.
+    await expect.poll(boxes).toEqual([{ message: 'A password reset email will be sent to you shortly.', indicators: [] }]);
     await expect(page.locator('page-ovraLogin')).toBeVisible();
     await expect(page.locator('page-ovraForgotPw')).toHaveCount(0);
     await expect
@@ -112,11 +115,11 @@ test.describe('password-reset screen', () => {
   });
 
   test('an empty field is still sent, and the refusal is shown', async ({ page }) => {
-    const dialogs = collectDialogs(page);
+    const boxes = await watchMessageBoxes(page);
     const resets = countRequests(page, '/1/requestPasswordReset');
     await openReset(page);
     await send(page).click();
-    await expect.poll(() => dialogs).toEqual(['Unable to sign you up you must provide an email']);
+    await expect.poll(boxes).toEqual([{ message: 'Unable to sign you up you must provide an email', indicators: ['Requesting reset email...'] }]);
     expect(resets.count).toBe(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('page-ovraForgotPw')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { tabButton } from '../support/app';
+import { tabButton, watchMessageBoxes } from '../support/app';
 import { createUser, masterFind, pointer, TestUser } from '../support/backend';
 import {
   dateCardText,
@@ -34,25 +34,10 @@ interface SaveDialog {
   savingShown: boolean;
 }
 
-/**
- * Accepts every blocking message box and keeps its text with whether "I'm saving..." stood behind it.
- * A page held by a message box answers no queries, so the page itself looks as the box opens.
- */
+/** Every message box, with whether "I'm saving..." stood behind it. */
 async function collectSaveDialogs(page: Page): Promise<() => Promise<SaveDialog[]>> {
-  await page.addInitScript(() => {
-    const seen: SaveDialog[] = [];
-    (window as unknown as { __saveDialogs: SaveDialog[] }).__saveDialogs = seen;
-    const alert = window.alert.bind(window);
-    window.alert = (message?: unknown) => {
-      const savingShown = [...document.querySelectorAll('ion-loading')].some(
-        (el) => el.textContent?.includes("I'm saving...") && !el.classList.contains('overlay-hidden') && el.checkVisibility(),
-      );
-      seen.push({ message: String(message), savingShown });
-      alert(message);
-    };
-  });
-  page.on('dialog', (dialog) => void dialog.accept());
-  return () => page.evaluate(() => (window as unknown as { __saveDialogs: SaveDialog[] }).__saveDialogs);
+  const boxes = await watchMessageBoxes(page);
+  return async () => (await boxes()).map(({ message, indicators }) => ({ message, savingShown: indicators.includes("I'm saving...") }));
 }
 
 const saveButton = (page: Page) => detail(page).locator('ion-button', { hasText: 'Save Alert' });

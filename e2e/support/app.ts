@@ -158,3 +158,31 @@ export async function pressDeviceBack(page: Page): Promise<void> {
     void handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
   });
 }
+
+export interface MessageBox {
+  message: string;
+  /** Texts of the loading indicators on screen as the box opened. */
+  indicators: string[];
+}
+
+/**
+ * Accepts every blocking message box and keeps its text with the loading
+ * indicators standing behind it. A page held by a box answers no queries, so
+ * the page itself looks as the box opens (call before the app loads).
+ */
+export async function watchMessageBoxes(page: Page): Promise<() => Promise<MessageBox[]>> {
+  await page.addInitScript(() => {
+    const seen: { message: string; indicators: string[] }[] = [];
+    (window as unknown as { __messageBoxes: typeof seen }).__messageBoxes = seen;
+    const alert = window.alert.bind(window);
+    window.alert = (message?: unknown) => {
+      const indicators = [...document.querySelectorAll('ion-loading')]
+        .filter((el) => !el.classList.contains('overlay-hidden') && el.checkVisibility())
+        .map((el) => el.textContent?.trim() ?? '');
+      seen.push({ message: String(message), indicators });
+      alert(message);
+    };
+  });
+  page.on('dialog', (dialog) => void dialog.accept());
+  return () => page.evaluate(() => (window as unknown as { __messageBoxes: MessageBox[] }).__messageBoxes);
+}
