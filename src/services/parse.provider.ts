@@ -28,6 +28,11 @@ export interface RawRecord {
   [field: string]: unknown;
 }
 
+/** A text field of a raw record, or an empty text when it holds none. */
+export function rawText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 /** A date field of a raw record as a point in time, or null. */
 export function rawDate(value: unknown): Date | null {
   if (value instanceof Date) return value;

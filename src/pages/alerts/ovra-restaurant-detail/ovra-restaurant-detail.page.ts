@@ -21,18 +21,13 @@ import { mediumDay } from '../../../app/ui/calendar-picker/local-day';
 import { LoadingIndicators } from '../../../app/ui/loading-indicators';
 import { messageBox } from '../../../app/ui/message-box';
 import { Slide, SlideShow } from '../../../app/ui/slide-show/slide-show.component';
-import { ParseProvider, RawRecord } from '../../../services/parse.provider';
+import { ParseProvider, rawText, RawRecord } from '../../../services/parse.provider';
 import { AlertRequest } from '../../../services/records';
 
 export const SAVING_MESSAGE = "I'm saving...";
 export const SAVED_MESSAGE =
   'Your request has been saved, yay!  We will text you as soon as we find an opening.  You can manage your alerts via the My Alerts tab below.';
 export const SAVE_FAILED_MESSAGE = 'Sorry, we had an error.  Please contact us if it continues.  ';
-
-// The longest a message box waits for the saving indicator to come up behind it.
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** The chosen restaurant next to the pending request; saves the alert. */
 @Component({
@@ -63,8 +58,8 @@ export class OvraRestaurantDetailPage {
   readonly currentRequest: AlertRequest = this.parse.getCurrentRequest();
   readonly android = isPlatform('android');
 
-  readonly name = textOf(this.restaurantDetails?.['name']);
-  readonly overview = textOf(this.restaurantDetails?.['overview']);
+  readonly name = rawText(this.restaurantDetails?.['name']);
+  readonly overview = rawText(this.restaurantDetails?.['overview']);
   readonly slides: Slide[];
   readonly lines: string[];
 

@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { injectScreenNav } from '../../../app/navigation/screen-nav';
 import { LoadingIndicators } from '../../../app/ui/loading-indicators';
-import { ParseProvider, RawRecord } from '../../../services/parse.provider';
+import { ParseProvider, rawText, RawRecord } from '../../../services/parse.provider';
 import { LazyBackground } from './lazy-background.directive';
 
 export interface ThemePark {
@@ -44,10 +44,6 @@ function parkTable(): ThemePark[] {
 
 // The parks that list restaurants; "ALL" has no button and stays empty.
 const LISTED_PARKS = new Set(['CopperVale', 'Tarrowmere', 'SilverReach', 'WildAcre']);
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** The restaurant picker: all restaurants, one theme park at a time. */
 @Component({
@@ -85,8 +81,8 @@ export class OvraRestaurantsPage {
       const first = Array.isArray(pictures) ? pictures[0] : undefined;
       return {
         id: record.objectId,
-        name: textOf(record['name']),
-        kind: textOf(record['type']) + ' restaurant',
+        name: rawText(record['name']),
+        kind: rawText(record['type']) + ' restaurant',
         picture: typeof first === 'string' && first !== '' ? first : undefined,
         record,
       };
@@ -142,7 +138,7 @@ export class OvraRestaurantsPage {
   private group(records: RawRecord[]): void {
     const groups = new Map<string, RawRecord[]>();
     for (const key of LISTED_PARKS) groups.set(key, []);
-    for (const record of records) groups.get(textOf(record['park']))?.push(record);
+    for (const record of records) groups.get(rawText(record['park']))?.push(record);
     for (const park of this.themeParks) {
       if (LISTED_PARKS.has(park.key)) park.documents = groups.get(park.key) ?? [];
     }
