@@ -56,6 +56,15 @@ export function formatMediumDate(date: Date | null): string {
  * no day to compare: it counts as active, shows an empty date and goes last.
  */
 export function alertRows<R>(records: readonly R[], fields: (record: R) => AlertFields, currentDate: Date): AlertRow<R>[] {
+  // Many alerts share a day: each day's text is formatted once.
+  const dayTexts = new Map<number, string>();
+  const dayText = (day: Date | null) => {
+    if (day === null) return '';
+    const key = day.getTime();
+    let text = dayTexts.get(key);
+    if (text === undefined) dayTexts.set(key, (text = formatMediumDate(day)));
+    return text;
+  };
   const rows = records.map((record): AlertRow<R> => {
     const alert = fields(record);
     const dateFrom = alert.dateFrom instanceof Date && !isNaN(alert.dateFrom.getTime()) ? alert.dateFrom : null;
@@ -66,7 +75,7 @@ export function alertRows<R>(records: readonly R[], fields: (record: R) => Alert
       restaurantName: alert.restaurantName ?? '',
       localDate,
       status: alertStatus(localDate, currentDate),
-      detail: `${alert.partySize ?? ''} People | ${formatMediumDate(localDate)} for ${alert.mealPeriod ?? ''}`,
+      detail: `${alert.partySize ?? ''} People | ${dayText(localDate)} for ${alert.mealPeriod ?? ''}`,
     };
   });
   return rows.sort((a, b) => {
