@@ -177,14 +177,15 @@ test.describe('remembered sign-in on the installed app', () => {
 
   test('a remembered password the backend refuses shows the message on each entry', async ({ page }) => {
     const user = await createUser();
-    const dialogs = collectDialogs(page);
+    const boxes = await watchMessageBoxes(page);
     const lines = collectConsole(page);
     await runAsInstalledApp(page, { secureStore: { [PASSWORD_ITEM]: 'an-old-password' } });
     await openApp(page);
     await expect.poll(() => lines).toContain('no remember me set');
     await writeStoredEntry(page, REMEMBERED_KEY, JSON.stringify({ username: user.email }));
     await page.reload();
-    await expect.poll(() => dialogs).toEqual(['Invalid username or password']);
+    // Signed in by itself, with no tap: the indicator stands behind the refusal.
+    await expect.poll(boxes).toEqual([{ message: 'Invalid username or password', indicators: ['Signing in...'] }]);
     await expect(loginField(page, 'username')).toHaveValue(user.email);
     await expect(tabs(page)).toHaveCount(0);
   });
