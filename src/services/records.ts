@@ -52,6 +52,13 @@ export function getFormattedDate(date: Date): string {
   return `${pad2(date.getMonth() + 1)}/${pad2(date.getDate())}/${date.getFullYear()}`;
 }
 
+const mediumDate = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+
+/** The medium US form of a day (Jun 15, 2018); an empty text for none. */
+export function formatMediumDate(date: Date | null | undefined): string {
+  return date ? mediumDate.format(date) : '';
+}
+
 /** Reads year, month, day, hour, minute, second from the text, as device-local time. */
 export function createDateFromString(text: string): Date {
   const [year, month, day, hour, minute, second] = text.split(/[^0-9]/).map(Number);

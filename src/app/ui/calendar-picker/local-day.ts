@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { formatMediumDate } from '../../../services/records';
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -19,6 +19,5 @@ export function localDay(text: string): Date | undefined {
 
 /** The day in the medium US form (Jun 15, 2018); an empty text when there is no day. */
 export function mediumDay(text: string | undefined): string {
-  const day = text === undefined ? undefined : localDay(text);
-  return day ? formatDate(day, 'mediumDate', 'en-US') : '';
+  return formatMediumDate(text === undefined ? undefined : localDay(text));
 }

@@ -1,6 +1,7 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { IonButton, IonContent, IonHeader, IonInput, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/angular';
 
+import { eventText } from '../../../app/ui/event-value';
 import { injectScreenNav } from '../../../app/navigation/screen-nav';
 import { LoadingIndicators } from '../../../app/ui/loading-indicators';
 import { messageBox } from '../../../app/ui/message-box';
@@ -19,6 +20,7 @@ export class OvraForgotPwPage implements OnInit {
   private readonly loading = inject(LoadingIndicators);
   private readonly nav = injectScreenNav();
 
+  readonly inputText = eventText;
   readonly username = signal('');
 
   ngOnInit(): void {
@@ -58,7 +60,4 @@ export class OvraForgotPwPage implements OnInit {
     void this.nav.setRoot('OvraLoginPage');
   }
 
-  inputText(event: Event): string {
-    return String((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
-  }
 }

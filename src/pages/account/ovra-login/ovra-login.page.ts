@@ -14,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { arrowForward, chevronForward, eye, eyeOff } from 'ionicons/icons';
 
 import { AppEvents } from '../../../app/app-events';
+import { eventText } from '../../../app/ui/event-value';
 import { injectScreenNav } from '../../../app/navigation/screen-nav';
 import { LoadingIndicators } from '../../../app/ui/loading-indicators';
 import { messageBox } from '../../../app/ui/message-box';
@@ -43,6 +44,7 @@ export class OvraLoginPage implements OnInit {
   private readonly remembered = inject(RememberedSignIn);
   private readonly nav = injectScreenNav();
 
+  readonly inputText = eventText;
   readonly username = signal('');
   readonly password = signal('');
   readonly passwordType = signal<'password' | 'text' | undefined>(undefined);
@@ -151,7 +153,4 @@ export class OvraLoginPage implements OnInit {
     void this.nav.setRoot('OvraSignUpPage');
   }
 
-  inputText(event: Event): string {
-    return String((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
-  }
 }

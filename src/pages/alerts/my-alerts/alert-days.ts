@@ -1,3 +1,5 @@
+import { formatMediumDate } from '../../../services/records';
+
 /** The day, status and order of the alerts as the alert list shows them. */
 
 export type AlertStatus = 'Active' | 'Expired';
@@ -23,7 +25,6 @@ export interface AlertRow<R> {
   detail: string;
 }
 
-const mediumDate = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
 
 /** Local midnight of the given instant's local calendar day. */
 export function startOfLocalDay(instant: Date): Date {
@@ -47,9 +48,6 @@ export function alertStatus(localDate: Date | null, currentDate: Date): AlertSta
   return localDate !== null && localDate.getTime() < currentDate.getTime() ? 'Expired' : 'Active';
 }
 
-export function formatMediumDate(date: Date | null): string {
-  return date === null ? '' : mediumDate.format(date);
-}
 
 /**
  * The rows of the list, earliest day first. A record without `dateFrom` has

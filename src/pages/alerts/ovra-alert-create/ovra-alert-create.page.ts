@@ -20,6 +20,7 @@ import { isPlatform } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { addCircle, chevronForward, removeCircle } from 'ionicons/icons';
 
+import { eventValue } from '../../../app/ui/event-value';
 import { injectScreenNav } from '../../../app/navigation/screen-nav';
 import { CalendarPicker } from '../../../app/ui/calendar-picker/calendar-picker.component';
 import { mediumDay } from '../../../app/ui/calendar-picker/local-day';
@@ -104,13 +105,13 @@ export class OvraAlertCreatePage {
   }
 
   setMeal(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
+    const value = eventValue(event);
     if (typeof value === 'string') this.change((request) => (request.mealPeriod = value));
   }
 
   setPhone(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | null }>).detail.value;
-    this.change((request) => (request.phone = value ?? undefined));
+    const value = eventValue(event);
+    this.change((request) => (request.phone = typeof value === 'string' ? value : undefined));
   }
 
   lessGuests(): void {

@@ -21,6 +21,7 @@ import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 
 import { deployment } from '../../../app/deployment';
+import { eventText, eventValue } from '../../../app/ui/event-value';
 import { injectScreenNav } from '../../../app/navigation/screen-nav';
 import { messageBox } from '../../../app/ui/message-box';
 import { ParseProvider } from '../../../services/parse.provider';
@@ -67,6 +68,7 @@ export class OvraContactPage {
   readonly android = isPlatform('android');
   readonly termsAddress = `https://${deployment.termsHost}/OvranaAlerts/Terms.html`;
 
+  readonly fieldValue = eventText;
   readonly selectedSegment = signal<ContactSegment>('CONTACTFORM');
   readonly subject = signal('');
   readonly message = signal('');
@@ -96,11 +98,8 @@ export class OvraContactPage {
   }
 
   segmentChanged(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
+    const value = eventValue(event);
     if (value === 'CONTACTFORM' || value === 'ABOUTUS') this.selectedSegment.set(value);
   }
 
-  fieldValue(event: Event): string {
-    return String((event as CustomEvent<{ value?: unknown }>).detail.value ?? '');
-  }
 }

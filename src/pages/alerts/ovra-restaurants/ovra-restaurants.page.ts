@@ -9,6 +9,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { eventValue } from '../../../app/ui/event-value';
 import { injectScreenNav } from '../../../app/navigation/screen-nav';
 import { LoadingIndicators } from '../../../app/ui/loading-indicators';
 import { ParseProvider, rawText, RawRecord } from '../../../services/parse.provider';
@@ -96,7 +97,7 @@ export class OvraRestaurantsPage {
   }
 
   segmentChanged(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
+    const value = eventValue(event);
     if (typeof value !== 'string' || value === '') return;
     this.selectedSegment.set(value);
     this.selectView(value);

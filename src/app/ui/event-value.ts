@@ -1,0 +1,10 @@
+/** The value a framework input or choice control reports with its change event. */
+export function eventValue(event: Event): unknown {
+  return (event as CustomEvent<{ value?: unknown } | undefined>).detail?.value;
+}
+
+/** That value as text; an empty text when there is none. */
+export function eventText(event: Event): string {
+  const value = eventValue(event);
+  return value === null || value === undefined ? '' : String(value);
+}
