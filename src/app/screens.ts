@@ -1,5 +1,7 @@
 import { Type } from '@angular/core';
 
+import { sampleScreens } from '../pages/samples/sample-screens';
+
 /**
  * The screen registry: every screen the app can make a root, push or open as
  * a modal screen, by name. Each is loaded on first use, so the first screen
@@ -21,6 +23,7 @@ export const screens = {
   NewsDetailPage: () => import('../pages/alerts/news-detail/news-detail.page').then((m) => m.NewsDetailPage),
   OvraCategoriesPage: () => import('../pages/alerts/ovra-categories/ovra-categories.page').then((m) => m.OvraCategoriesPage),
   OvraExternalAppPage: () => import('../pages/alerts/ovra-external-app/ovra-external-app.page').then((m) => m.OvraExternalAppPage),
+  ...sampleScreens,
 } satisfies Record<string, () => Promise<Type<unknown>>>;
 
 export type ScreenName = keyof typeof screens;

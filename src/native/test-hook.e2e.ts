@@ -1,4 +1,7 @@
-import { EnvironmentInjector, EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
+import { ApplicationRef, EnvironmentInjector, EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
+
+import type { AppContainer } from '../app/app-container.component';
+import type { AppRoot, MenuEntry } from '../app/app-root/app-root.component';
 
 import { ModalStack, NavData } from '../app/navigation/screen-nav';
 import { loadScreen, ScreenName, screens } from '../app/screens';
@@ -21,6 +24,8 @@ export type OpenHow = 'root' | 'modal' | `tab${0 | 1 | 2 | 3}`;
 export interface OvraTestHook {
   openScreen(name: ScreenName, data?: NavData, how?: OpenHow): Promise<void>;
   service<K extends ServiceName>(name: K): InstanceType<(typeof SERVICES)[K]>;
+  /** The root shell's `pages`, each entry's screen given by its registry name. */
+  pages(): { title: string; component: string }[];
 }
 
 declare global {
@@ -37,6 +42,15 @@ export function provideTestHook(): EnvironmentProviders {
       service: <K extends ServiceName>(name: K) => {
         if (!Object.hasOwn(SERVICES, name)) throw new Error(`Unknown service: ${name}`);
         return injector.get<unknown>(SERVICES[name]) as InstanceType<(typeof SERVICES)[K]>;
+      },
+      pages: () => {
+        const container = injector.get(ApplicationRef).components[0]?.instance as AppContainer | undefined;
+        const shell = container?.shell().componentInstance as AppRoot | undefined;
+        if (!shell) throw new Error('The root shell is not there');
+        return shell.pages.map((entry: MenuEntry) => ({
+          title: entry.title,
+          component: typeof entry.component === 'string' ? entry.component : entry.component.name,
+        }));
       },
     };
   });

@@ -13,6 +13,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 
 import { AppPlatform, SplashScreenControl, StatusBarControl } from '../../native/facilities';
 import { OvraLoginPage } from '../../pages/account/ovra-login/ovra-login.page';
+import { samplePages } from '../../pages/samples/sample-screens';
 import { NetworkService } from '../../services/network.service';
 import { ModalStack, resolveScreen, ScreenRef } from '../navigation/screen-nav';
 
@@ -44,7 +45,7 @@ export class AppRoot {
     this.rootPage = OvraLoginPage;
     this.initializeApp();
     this.ubPages = [];
-    this.pages = [];
+    this.pages = samplePages.map((entry) => ({ ...entry }));
   }
 
   initializeApp(): void {

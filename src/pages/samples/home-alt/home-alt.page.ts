@@ -1,0 +1,11 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
+
+@Component({
+  selector: 'page-home-alt',
+  templateUrl: './home-alt.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SampleFrameComponent],
+})
+export class HomeAltPage {}

@@ -1,0 +1,11 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
+
+@Component({
+  selector: 'page-list-thumb-end',
+  templateUrl: './list-thumb-end.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SampleFrameComponent],
+})
+export class ListThumbEndPage {}
