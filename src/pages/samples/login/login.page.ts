@@ -1,13 +1,13 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, megaphone, peopleCircle } from 'ionicons/icons';
 
@@ -19,7 +19,9 @@ import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
   selector: 'page-login',
   templateUrl: './login.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SampleFrameComponent, IonList, IonItem, IonInput, IonButton, IonIcon, IonLabel, IonGrid, IonRow, IonCol],
+  imports: [SampleFrameComponent, IonList, IonItem, IonButton, IonIcon, IonLabel, IonGrid, IonRow, IonCol],
+  // The inputs are the framework's elements without its forms integration: nothing here reads their values.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LoginPage {
   readonly navCtrl = injectScreenNav();
@@ -29,6 +31,7 @@ export class LoginPage {
 
   constructor() {
     addIcons({ eye, eyeOff, megaphone, peopleCircle });
+    defineInput();
   }
 
   /** Shows the password after a hidden state (unset counts as hidden), and hides it after a shown one. */

@@ -1,16 +1,16 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonPopover } from '@ionic/angular/ion-popover';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
+import { defineCustomElement as defineDatetimeButton } from '@ionic/core/components/ion-datetime-button.js';
+import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
+import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { addIcons } from 'ionicons';
 import { calendar } from 'ionicons/icons';
 
@@ -22,26 +22,15 @@ import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
   selector: 'page-signup',
   templateUrl: './signup.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    SampleFrameComponent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonLabel,
-    IonIcon,
-    IonDatetimeButton,
-    IonDatetime,
-    IonPopover,
-    IonListHeader,
-    IonSelect,
-    IonSelectOption,
-    IonCheckbox,
-  ],
+  imports: [SampleFrameComponent, IonList, IonItem, IonLabel, IonIcon, IonListHeader],
+  // The controls are the framework's elements without its forms integration: nothing here reads their values.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SignupPage {
   readonly navCtrl = injectScreenNav();
 
   constructor() {
     addIcons({ calendar });
+    for (const define of [defineInput, defineDatetime, defineDatetimeButton, definePopover, defineSelect, defineSelectOption, defineCheckbox]) define();
   }
 }
