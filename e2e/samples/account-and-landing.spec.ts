@@ -66,7 +66,7 @@ test.describe('sample account form', () => {
       await popover.getByText(option, { exact: true }).click();
       await expect(popover).toHaveCount(0);
     };
-    const value = (select: string) => view.locator(select).evaluate((el) => (el as HTMLIonSelectElement).value as string);
+    const value = (select: string) => view.locator(select).evaluate((el) => (el as HTMLElement & { value?: string }).value);
     expect(await value('ion-select.sample-country')).toBeUndefined();
     expect(await value('ion-select.sample-city')).toBeUndefined();
     await choose('ion-select.sample-country', 'France');
