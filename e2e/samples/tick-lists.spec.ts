@@ -66,14 +66,16 @@ test.describe('lists with tick boxes', () => {
       const some = none.map((_, index) => index === 0 || index === 2);
       expect(await ticks(view)).toEqual(some);
 
-      // Pictures, text lines, the attachment icon and the row's own padding flip nothing.
+      // Pictures, text lines, the attachment icon and the row's own padding flip nothing. They take no taps at all, so the
+      // taps are sent to where they show, whatever element lies there.
+      const tap = { force: true };
       const items = view.locator('ion-item');
       for (let index = 0; index < rows.length; index++) {
         const item = items.nth(index);
-        await item.locator('img').click();
-        for (const line of await item.locator('ion-label > *').all()) await line.click();
-        if (screen === 'CondensedListPage') await item.locator('ion-icon[name="attach"]').click();
-        await item.click({ position: { x: 4, y: 4 } });
+        await item.locator('img').click(tap);
+        for (const line of await item.locator('ion-label > *').all()) await line.click(tap);
+        if (screen === 'CondensedListPage') await item.locator('ion-icon[name="attach"]').click(tap);
+        await item.click({ ...tap, position: { x: 4, y: 4 } });
       }
       expect(await ticks(view)).toEqual(some);
 
