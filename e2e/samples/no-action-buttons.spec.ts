@@ -15,7 +15,7 @@ const SCREENS: [screen: string, selector: string, buttons: string[]][] = [
   [
     'ThumbButtonsListPage',
     'page-thumb-buttons-list',
-    Array.from({ length: 5 }, () => ['View Bluefern Agency Presentation', 'Download Bluefern Agency Presentation']).flat(),
+    Array.from({ length: 5 }, () => ['View Bluefern Studio Pitch', 'Download Bluefern Studio Pitch']).flat(),
   ],
 ];
 
