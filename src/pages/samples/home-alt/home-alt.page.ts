@@ -1,11 +1,26 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { addIcons } from 'ionicons';
+import { peopleCircle, play } from 'ionicons/icons';
 
+import { injectScreenNav } from '../../../app/navigation/screen-nav';
 import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
 
 @Component({
   selector: 'page-home-alt',
   templateUrl: './home-alt.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SampleFrameComponent],
+  imports: [SampleFrameComponent, IonFab, IonFabButton, IonIcon, IonList, IonItem, IonLabel],
 })
-export class HomeAltPage {}
+export class HomeAltPage {
+  readonly navCtrl = injectScreenNav();
+
+  constructor() {
+    addIcons({ peopleCircle, play });
+  }
+}

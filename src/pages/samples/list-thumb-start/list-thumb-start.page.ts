@@ -1,4 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { addIcons } from 'ionicons';
+import { apps, archive, folderOpen, person } from 'ionicons/icons';
 
 import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
 
@@ -6,6 +13,10 @@ import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
   selector: 'page-list-thumb-start',
   templateUrl: './list-thumb-start.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SampleFrameComponent],
+  imports: [SampleFrameComponent, IonList, IonItem, IonThumbnail, IonIcon, IonLabel],
 })
-export class ListThumbStartPage {}
+export class ListThumbStartPage {
+  constructor() {
+    addIcons({ apps, archive, folderOpen, person });
+  }
+}

@@ -1,11 +1,39 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRow } from '@ionic/angular/ion-row';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff, megaphone, peopleCircle } from 'ionicons/icons';
 
+import { injectScreenNav } from '../../../app/navigation/screen-nav';
 import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
 
+/** A demonstration sign-in form: nothing it shows is sent or checked. */
 @Component({
   selector: 'page-login',
   templateUrl: './login.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SampleFrameComponent],
+  imports: [SampleFrameComponent, IonList, IonItem, IonInput, IonButton, IonIcon, IonLabel, IonGrid, IonRow, IonCol],
 })
-export class LoginPage {}
+export class LoginPage {
+  readonly navCtrl = injectScreenNav();
+
+  /** How the password field shows its text: unset until the eye button is first tapped. */
+  readonly passwordType = signal<string | undefined>(undefined);
+
+  constructor() {
+    addIcons({ eye, eyeOff, megaphone, peopleCircle });
+  }
+
+  /** Shows the password after a hidden state (unset counts as hidden), and hides it after a shown one. */
+  togglePasswordType(): void {
+    const current = this.passwordType() || 'password';
+    this.passwordType.set(current === 'password' ? 'text' : 'password');
+  }
+}
