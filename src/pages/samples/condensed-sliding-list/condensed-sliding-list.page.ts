@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+import { ChatListComponent } from '../chat-list/chat-list.component';
 import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
 
 @Component({
   selector: 'page-condensed-sliding-list',
   templateUrl: './condensed-sliding-list.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SampleFrameComponent],
+  imports: [SampleFrameComponent, ChatListComponent],
 })
 export class CondensedSlidingListPage {}
