@@ -86,6 +86,21 @@ test.describe('sample gallery', () => {
         )
         .toEqual([]);
 
+      // Every icon in sight is drawn: none is blank for want of its picture.
+      await expect
+        .poll(() =>
+          view.locator('ion-icon').evaluateAll((icons) =>
+            icons
+              .filter((icon) => {
+                const box = icon.getBoundingClientRect();
+                return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+              })
+              .filter((icon) => !icon.shadowRoot?.querySelector('svg'))
+              .map((icon) => icon.getAttribute('name') ?? icon.outerHTML),
+          ),
+        )
+        .toEqual([]);
+
       await bar.locator('ion-menu-button').click();
       const menu = page.locator('ion-menu');
       await expect(menu).toHaveClass(/show-menu/);

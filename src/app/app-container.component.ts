@@ -1,5 +1,5 @@
 import { NgComponentOutlet } from '@angular/common';
-import { Component, CUSTOM_ELEMENTS_SCHEMA, viewChild } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 
 import { AppRoot } from './app-root/app-root.component';
@@ -16,6 +16,4 @@ defineApp();
 })
 export class AppContainer {
   readonly root = AppRoot;
-  /** The root shell's instance, once it stands. */
-  readonly shell = viewChild.required(NgComponentOutlet);
 }

@@ -1,6 +1,11 @@
 import { Type } from '@angular/core';
 
-import { sampleScreens } from '../pages/samples/sample-screens';
+import { samplePages, SampleScreenName } from '../pages/samples/sample-pages';
+
+/** The gallery's screens, each loaded by name through the gallery's own table, which comes with the first of them. */
+const sampleScreens = Object.fromEntries(
+  samplePages.map(({ component }) => [component, () => import('../pages/samples/sample-screens').then((m) => m.sampleScreens[component]())]),
+) as Record<SampleScreenName, () => Promise<Type<unknown>>>;
 
 /**
  * The screen registry: every screen the app can make a root, push or open as

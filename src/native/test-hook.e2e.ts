@@ -1,7 +1,6 @@
-import { ApplicationRef, EnvironmentInjector, EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
+import { EnvironmentInjector, EnvironmentProviders, inject, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
 
-import type { AppContainer } from '../app/app-container.component';
-import type { AppRoot, MenuEntry } from '../app/app-root/app-root.component';
+import { AppRoot, MenuEntry, ROOT_SHELL_WATCH } from '../app/app-root/app-root.component';
 
 import { ModalStack, NavData } from '../app/navigation/screen-nav';
 import { loadScreen, ScreenName, screens } from '../app/screens';
@@ -35,25 +34,27 @@ declare global {
 }
 
 export function provideTestHook(): EnvironmentProviders {
-  return provideEnvironmentInitializer(() => {
-    const injector = inject(EnvironmentInjector);
-    window.__ovraTest = {
-      openScreen: (name, data, how = 'root') => openScreen(injector, name, data, how),
-      service: <K extends ServiceName>(name: K) => {
-        if (!Object.hasOwn(SERVICES, name)) throw new Error(`Unknown service: ${name}`);
-        return injector.get<unknown>(SERVICES[name]) as InstanceType<(typeof SERVICES)[K]>;
-      },
-      pages: () => {
-        const container = injector.get(ApplicationRef).components[0]?.instance as AppContainer | undefined;
-        const shell = container?.shell().componentInstance as AppRoot | undefined;
-        if (!shell) throw new Error('The root shell is not there');
-        return shell.pages.map((entry: MenuEntry) => ({
-          title: entry.title,
-          component: typeof entry.component === 'string' ? entry.component : entry.component.name,
-        }));
-      },
-    };
-  });
+  let shell: AppRoot | undefined;
+  return makeEnvironmentProviders([
+    { provide: ROOT_SHELL_WATCH, useValue: (root: AppRoot) => (shell = root) },
+    provideEnvironmentInitializer(() => {
+      const injector = inject(EnvironmentInjector);
+      window.__ovraTest = {
+        openScreen: (name, data, how = 'root') => openScreen(injector, name, data, how),
+        service: <K extends ServiceName>(name: K) => {
+          if (!Object.hasOwn(SERVICES, name)) throw new Error(`Unknown service: ${name}`);
+          return injector.get<unknown>(SERVICES[name]) as InstanceType<(typeof SERVICES)[K]>;
+        },
+        pages: () => {
+          if (!shell) throw new Error('The root shell is not there');
+          return shell.pages.map((entry: MenuEntry) => ({
+            title: entry.title,
+            component: typeof entry.component === 'string' ? entry.component : entry.component.name,
+          }));
+        },
+      };
+    }),
+  ]);
 }
 
 async function openScreen(injector: EnvironmentInjector, name: ScreenName, data: NavData | undefined, how: OpenHow): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { Component, inject, InjectionToken, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -13,7 +13,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 
 import { AppPlatform, SplashScreenControl, StatusBarControl } from '../../native/facilities';
 import { OvraLoginPage } from '../../pages/account/ovra-login/ovra-login.page';
-import { samplePages } from '../../pages/samples/sample-screens';
+import { samplePages } from '../../pages/samples/sample-pages';
 import { NetworkService } from '../../services/network.service';
 import { ModalStack, resolveScreen, ScreenRef } from '../navigation/screen-nav';
 
@@ -21,6 +21,9 @@ export interface MenuEntry {
   title: string;
   component: ScreenRef;
 }
+
+/** Told of the root shell once it stands; only the test build's hook listens. */
+export const ROOT_SHELL_WATCH = new InjectionToken<(shell: AppRoot) => void>('ROOT_SHELL_WATCH');
 
 /** The root shell: the side menu and the root navigation stack. */
 @Component({
@@ -46,6 +49,7 @@ export class AppRoot {
     this.initializeApp();
     this.ubPages = [];
     this.pages = samplePages.map((entry) => ({ ...entry }));
+    inject(ROOT_SHELL_WATCH, { optional: true })?.(this);
   }
 
   initializeApp(): void {

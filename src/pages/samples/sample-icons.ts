@@ -1,39 +1,31 @@
 import { addIcons } from 'ionicons';
-import {
-  archive,
-  arrowDown,
-  arrowForward,
-  arrowUp,
-  callOutline,
-  chatbubblesOutline,
-  chevronForward,
-  ellipsisHorizontal,
-  flag,
-  gameController,
-  location,
-  pieChart,
-  statsChart,
-} from 'ionicons/icons';
+// The icon element the framework defines comes from this build of the icon set; its picture files are found through it.
+import { setAssetPath } from 'ionicons/components';
 
 /**
- * The gallery's templates name icons of an older icon set; each old name is
- * registered here once as the nearest icon of today's set, so no icon shows
+ * The gallery draws its icons from the icon set's own picture files, copied
+ * beside the app (svg/NAME.svg), rather than from the icon set's data module:
+ * that module is shared with the first screen, so every icon imported from it
+ * would weigh on the app's start.
+ *
+ * The gallery's templates also name icons of an older icon set; each old name
+ * is registered here once as the nearest icon of today's set, so no icon shows
  * blank and the templates keep their names.
  */
 const ALIASES: Record<string, string> = {
-  filing: archive,
-  stats: statsChart,
-  pie: pieChart,
-  'md-flag': flag,
-  more: ellipsisHorizontal,
-  'ios-chatboxes-outline': chatbubblesOutline,
-  'ios-call-outline': callOutline,
-  'ios-arrow-forward': chevronForward,
-  'ios-pin': location,
-  'arrow-round-down': arrowDown,
-  'arrow-round-up': arrowUp,
-  'arrow-round-forward': arrowForward,
-  'game-controller-b': gameController,
+  filing: 'archive',
+  stats: 'stats-chart',
+  pie: 'pie-chart',
+  'md-flag': 'flag',
+  more: 'ellipsis-horizontal',
+  'ios-chatboxes-outline': 'chatbubbles-outline',
+  'ios-call-outline': 'call-outline',
+  'ios-arrow-forward': 'chevron-forward',
+  'ios-pin': 'location',
+  'arrow-round-down': 'arrow-down',
+  'arrow-round-up': 'arrow-up',
+  'arrow-round-forward': 'arrow-forward',
+  'game-controller-b': 'game-controller',
 };
 
 let registered = false;
@@ -41,5 +33,6 @@ let registered = false;
 export function registerSampleIcons(): void {
   if (registered) return;
   registered = true;
-  addIcons(ALIASES);
+  setAssetPath(document.baseURI);
+  addIcons(Object.fromEntries(Object.entries(ALIASES).map(([old, today]) => [old, new URL(`svg/${today}.svg`, document.baseURI).href])));
 }

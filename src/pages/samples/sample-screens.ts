@@ -1,6 +1,8 @@
 import { Type } from '@angular/core';
 
-/** The gallery of sample screens, by name; each is loaded on first use. */
+import { SampleScreenName } from './sample-pages';
+
+/** The gallery's screens by name, each loaded on first use; this table itself is loaded with the first of them. */
 export const sampleScreens = {
   LoginPage: () => import('./login/login.page').then((m) => m.LoginPage),
   SignupPage: () => import('./signup/signup.page').then((m) => m.SignupPage),
@@ -35,43 +37,4 @@ export const sampleScreens = {
   ProfileSettingsPage: () => import('./profile-settings/profile-settings.page').then((m) => m.ProfileSettingsPage),
   ProductsPage: () => import('./products/products.page').then((m) => m.ProductsPage),
   AlbumsPage: () => import('./albums/albums.page').then((m) => m.AlbumsPage),
-} satisfies Record<string, () => Promise<Type<unknown>>>;
-
-export type SampleScreenName = keyof typeof sampleScreens;
-
-/** The gallery with its menu titles, in menu order. */
-export const samplePages: readonly { title: string; component: SampleScreenName }[] = [
-  { title: 'Login', component: 'LoginPage' },
-  { title: 'Create an account', component: 'SignupPage' },
-  { title: 'Home', component: 'HomePage' },
-  { title: 'Home Alternative', component: 'HomeAltPage' },
-  { title: 'Thumbnail List 1', component: 'ListThumbStartPage' },
-  { title: 'Thumbnail List 2', component: 'ListThumbEndPage' },
-  { title: 'Thumbnail List 3', component: 'ListThumbCenteredPage' },
-  { title: 'Grid Tiles', component: 'GridTilesPage' },
-  { title: 'Ordered List', component: 'OrderedListPage' },
-  { title: 'Walkthrough', component: 'WalkthroughPage' },
-  { title: 'Walkthrough Alternative', component: 'WalkthroughAltPage' },
-  { title: 'Add an Account', component: 'AddAccountPage' },
-  { title: 'Condensed List', component: 'CondensedListPage' },
-  { title: 'Schedule Months', component: 'ScheduleMonthPage' },
-  { title: 'Schedule Day', component: 'ScheduleDayPage' },
-  { title: 'Calendar Event', component: 'CalendarEventPage' },
-  { title: 'Mail', component: 'MailPage' },
-  { title: 'Cloud', component: 'CloudPage' },
-  { title: 'Sliding List', component: 'SlidingListPage' },
-  { title: 'Condensed Sliding List', component: 'CondensedSlidingListPage' },
-  { title: 'List with Buttons and Thumb', component: 'ThumbButtonsListPage' },
-  { title: 'Day Overview', component: 'DayOverviewPage' },
-  { title: 'Wallet', component: 'WalletPage' },
-  { title: 'Alternative Wallet', component: 'WalletAltPage' },
-  { title: 'Calendar', component: 'CalendarPage' },
-  { title: 'Cards', component: 'CardsPage' },
-  { title: 'Storage', component: 'StoragePage' },
-  { title: 'Dashboard', component: 'DashboardPage' },
-  { title: 'Expense Overview', component: 'ExpenseOverviewPage' },
-  { title: 'Payment History', component: 'PaymentHistoryPage' },
-  { title: 'Profile Settings', component: 'ProfileSettingsPage' },
-  { title: 'Products', component: 'ProductsPage' },
-  { title: 'Albums', component: 'AlbumsPage' },
-];
+} satisfies Record<SampleScreenName, () => Promise<Type<unknown>>>;

@@ -4,8 +4,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { addIcons } from 'ionicons';
-import { arrowForward, checkmarkCircleOutline, pin } from 'ionicons/icons';
 
 import { DAY_EVENTS } from './agenda-rows';
 
@@ -19,7 +17,4 @@ import { DAY_EVENTS } from './agenda-rows';
 export class DayAgendaComponent {
   protected readonly events = DAY_EVENTS;
 
-  constructor() {
-    addIcons({ arrowForward, checkmarkCircleOutline, pin });
-  }
 }

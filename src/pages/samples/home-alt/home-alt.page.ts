@@ -5,8 +5,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { addIcons } from 'ionicons';
-import { peopleCircle, play } from 'ionicons/icons';
 
 import { injectScreenNav } from '../../../app/navigation/screen-nav';
 import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
@@ -20,7 +18,4 @@ import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
 export class HomeAltPage {
   readonly navCtrl = injectScreenNav();
 
-  constructor() {
-    addIcons({ peopleCircle, play });
-  }
 }

@@ -6,8 +6,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
-import { addIcons } from 'ionicons';
-import { card, home, megaphone, peopleCircle } from 'ionicons/icons';
 
 import { injectScreenNav } from '../../../app/navigation/screen-nav';
 import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
@@ -21,7 +19,4 @@ import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
 export class HomePage {
   readonly navCtrl = injectScreenNav();
 
-  constructor() {
-    addIcons({ card, home, megaphone, peopleCircle });
-  }
 }

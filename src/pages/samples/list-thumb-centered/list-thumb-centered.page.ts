@@ -4,8 +4,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { addIcons } from 'ionicons';
-import { apps, archive, folderOpen, person } from 'ionicons/icons';
 
 import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
 
@@ -16,7 +14,4 @@ import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
   imports: [SampleFrameComponent, IonList, IonItem, IonThumbnail, IonIcon, IonLabel],
 })
 export class ListThumbCenteredPage {
-  constructor() {
-    addIcons({ apps, archive, folderOpen, person });
-  }
 }

@@ -8,8 +8,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff, megaphone, peopleCircle } from 'ionicons/icons';
 
 import { injectScreenNav } from '../../../app/navigation/screen-nav';
 import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
@@ -30,7 +28,6 @@ export class LoginPage {
   readonly passwordType = signal<string | undefined>(undefined);
 
   constructor() {
-    addIcons({ eye, eyeOff, megaphone, peopleCircle });
     defineInput();
   }
 

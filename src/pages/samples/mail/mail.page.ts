@@ -9,8 +9,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { addIcons } from 'ionicons';
-import { document as documentIcon, eye } from 'ionicons/icons';
 
 import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
 
@@ -21,7 +19,4 @@ import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
   imports: [SampleFrameComponent, IonList, IonItem, IonAvatar, IonLabel, IonThumbnail, IonIcon, IonButton, IonGrid, IonRow, IonCol],
 })
 export class MailPage {
-  constructor() {
-    addIcons({ document: documentIcon, eye });
-  }
 }

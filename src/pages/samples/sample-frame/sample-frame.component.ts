@@ -6,8 +6,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { menu } from 'ionicons/icons';
 
 import { registerSampleIcons } from '../sample-icons';
 
@@ -43,7 +41,6 @@ export class SampleFrameComponent {
   readonly contentClass = input('');
 
   constructor() {
-    addIcons({ menu });
     registerSampleIcons();
   }
 }

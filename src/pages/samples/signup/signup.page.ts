@@ -11,8 +11,6 @@ import { defineCustomElement as defineInput } from '@ionic/core/components/ion-i
 import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
-import { addIcons } from 'ionicons';
-import { calendar } from 'ionicons/icons';
 
 import { injectScreenNav } from '../../../app/navigation/screen-nav';
 import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
@@ -30,7 +28,6 @@ export class SignupPage {
   readonly navCtrl = injectScreenNav();
 
   constructor() {
-    addIcons({ calendar });
     for (const define of [defineInput, defineDatetime, defineDatetimeButton, definePopover, defineSelect, defineSelectOption, defineCheckbox]) define();
   }
 }

@@ -5,8 +5,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { addIcons } from 'ionicons';
-import { document as documentIcon, eye } from 'ionicons/icons';
 
 import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
 
@@ -17,7 +15,4 @@ import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
   imports: [SampleFrameComponent, IonList, IonItem, IonThumbnail, IonIcon, IonLabel, IonButton],
 })
 export class ThumbButtonsListPage {
-  constructor() {
-    addIcons({ document: documentIcon, eye });
-  }
 }

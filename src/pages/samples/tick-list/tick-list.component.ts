@@ -5,8 +5,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { addIcons } from 'ionicons';
-import { attach } from 'ionicons/icons';
 
 import { TICK_LISTS, TickListName } from './tick-rows';
 
@@ -22,7 +20,4 @@ export class TickListComponent {
   readonly list = input.required<TickListName>();
   protected readonly rows = computed(() => TICK_LISTS[this.list()]);
 
-  constructor() {
-    addIcons({ attach });
-  }
 }
