@@ -83,6 +83,27 @@ test.describe('Create Alert screen', () => {
     await expect(phoneField(page)).toHaveValue(STORED_PHONE);
   });
 
+  test('the calendar offers today and later days only, and the card shows the day as content, not as a placeholder', async ({ page }) => {
+    const user = await createUser({ phone: STORED_PHONE });
+    await openCreateAlert(page, user);
+    const card = createScreen(page).locator('.date-card ion-card-content');
+    const title = createScreen(page).locator('ion-title');
+    // The day reads in the screen's own text colour, not the card's grey.
+    expect(await card.evaluate((el) => getComputedStyle(el).color)).toBe(
+      await createScreen(page).locator('p').first().evaluate((el) => getComputedStyle(el).color),
+    );
+    await expect(title).toHaveText('Create Alert');
+
+    await createScreen(page).locator('.date-card').click();
+    await expect(calendar(page).locator('ion-datetime.datetime-ready')).toBeVisible();
+    const day = (n: number) => calendar(page).locator(`button.calendar-day[data-year="2031"][data-month="6"][data-day="${n}"]`);
+    for (const n of [1, 9]) await expect(day(n)).toBeDisabled();
+    for (const n of [10, 11, 30]) await expect(day(n)).toBeEnabled();
+    await day(11).dispatchEvent('click');
+    await expect(calendar(page)).toHaveCount(0);
+    await expect.poll(() => dateCardText(page)).toBe(' \u00a0Jun 11, 2031');
+  });
+
   test('minus stops at 0 and plus enables it again', async ({ page }) => {
     const user = await createUser({ phone: STORED_PHONE });
     await openCreateAlert(page, user);
