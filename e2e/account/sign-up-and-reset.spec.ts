@@ -24,6 +24,24 @@ test.describe('registration screen', () => {
     await expect(page.locator('page-ovraSignUp')).toBeVisible();
   });
 
+  test('Enter in a field registers nobody; only "Sign Up" does', async ({ page }) => {
+    const signUps: string[] = [];
+    page.on('request', (request) => {
+      const body = request.postDataJSON() as { _method?: string } | null;
+      if (new URL(request.url()).pathname.endsWith('/1/users') && !body?._method) signUps.push(request.url());
+    });
+    await openSignUp(page);
+    await signUpField(page, 'email').fill(`enter${Date.now()}@ovra.test`);
+    await signUpField(page, 'password').fill('secret-123');
+    await signUpField(page, 'email').press('Enter');
+    await signUpField(page, 'password').press('Enter');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await signUpButton(page).click();
+    await expect(page.locator('page-ovraTabs')).toBeVisible();
+    // An Enter that registered would have sent its own request before the tap.
+    expect(signUps).toHaveLength(1);
+  });
+
   // The e-mail rule: lower case only, and its one dot before the top-level domain matches any character.
   const addresses: [string, boolean][] = [
     ['parent@ovra.test', true],
