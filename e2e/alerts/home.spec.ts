@@ -220,6 +220,20 @@ test.describe('home screen', () => {
     await expect(home(page)).toBeVisible();
   });
 
+  test('on the installed app, "Contact Tremlow Travels" hands the partner site to the default browser app, not to an in-app view', async ({ page }) => {
+    const user = await createUser();
+    await runAsInstalledApp(page);
+    await openSignedIn(page, user.email, user.password);
+    let popups = 0;
+    page.on('popup', () => popups++);
+    await home(page).getByText('Contact Tremlow Travels').click();
+    await expect
+      .poll(async () => (await installedApp(page)).browser)
+      .toEqual([{ facility: 'openInExternalBrowser', url: `${testBackend.origin}/partner/` }]);
+    await expect(home(page)).toBeVisible();
+    expect(popups).toBe(0);
+  });
+
   test('"Touch Here to Create a new Alert" selects the Create Alert tab', async ({ page }) => {
     const user = await createUser();
     await openSignedIn(page, user.email, user.password);
