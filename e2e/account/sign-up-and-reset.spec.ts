@@ -24,6 +24,20 @@ test.describe('registration screen', () => {
     await expect(page.locator('page-ovraSignUp')).toBeVisible();
   });
 
+  test('the framed button lists draw one frame, with no line inside it', async ({ page }) => {
+    await openApp(page);
+    const bottomLine = (list: ReturnType<Page['locator']>) =>
+      list.locator('ion-item').last().evaluate((item) => {
+        const inner = item.shadowRoot!.querySelector('.item-native')!;
+        const wrapper = item.shadowRoot!.querySelector('.item-inner')!;
+        return [getComputedStyle(inner).borderBottomWidth, getComputedStyle(wrapper).borderBottomWidth];
+      });
+    expect(await bottomLine(page.locator('page-ovraLogin .button-list'))).toEqual(['0px', '0px']);
+    await page.locator('page-ovraLogin ion-item', { hasText: 'Sign Up with E-mail' }).click();
+    await expect(page.locator('page-ovraSignUp')).toBeVisible();
+    expect(await bottomLine(page.locator('page-ovraSignUp .button-list'))).toEqual(['0px', '0px']);
+  });
+
   test('Enter in a field registers nobody; only "Sign Up" does', async ({ page }) => {
     const signUps: string[] = [];
     page.on('request', (request) => {

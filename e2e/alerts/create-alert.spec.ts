@@ -104,6 +104,23 @@ test.describe('Create Alert screen', () => {
     await expect.poll(() => dateCardText(page)).toBe(' \u00a0Jun 11, 2031');
   });
 
+  test('on a 320 px phone every meal label stands on one line, whole', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    const user = await createUser({ phone: STORED_PHONE });
+    await openCreateAlert(page, user);
+    const labels = createScreen(page).locator('.meal-segment ion-label');
+    await expect(labels).toHaveCount(3);
+    for (const label of await labels.all()) {
+      const lines = await label.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      });
+      expect(lines, (await label.textContent()) ?? '').toBe(1);
+      expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    }
+  });
+
   test('minus stops at 0 and plus enables it again', async ({ page }) => {
     const user = await createUser({ phone: STORED_PHONE });
     await openCreateAlert(page, user);
