@@ -183,6 +183,29 @@ test.describe('alert list', () => {
     expect(dialogs).toEqual([]);
   });
 
+  test('"Delete" reaches the backend only once the service\'s 500 ms have passed', async ({ page }) => {
+    const user = await createUser();
+    await seedAlerts(user, [savedFor('Gearwheel Grill', '2031-06-12')]);
+    await openMyAlerts(page, user);
+    await expect(rows(page)).toHaveCount(1);
+    await expectNoLoading(page);
+    await rows(page).first().locator('button.alert-delete').click();
+    const times = await page.evaluate(async () => {
+      performance.clearResourceTimings();
+      const button = [...document.querySelectorAll('ion-alert button')].find((b) => b.textContent?.trim() === 'Delete') as HTMLElement;
+      const tapped = performance.now();
+      button.click();
+      for (let waited = 0; waited < 5000; waited += 20) {
+        const request = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname.includes('/classes/availabilityCheck'));
+        if (request) return { tapped, request: request.startTime };
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      return { tapped, request: NaN };
+    });
+    expect(times.request - times.tapped).toBeGreaterThanOrEqual(500);
+    await expect(page.locator('ion-alert', { hasText: 'Success' })).toBeVisible();
+  });
+
   test('an alert already removed elsewhere: the delete fails quietly and the list stays', async ({ page }) => {
     const user = await createUser();
     const [id] = await seedAlerts(user, [savedFor('Gearwheel Grill', '2031-06-12')]);
