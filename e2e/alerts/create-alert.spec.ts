@@ -88,10 +88,16 @@ test.describe('Create Alert screen', () => {
     await openCreateAlert(page, user);
     const card = createScreen(page).locator('.date-card ion-card-content');
     const title = createScreen(page).locator('ion-title');
-    // The day reads in the screen's own text colour, not the card's grey.
-    expect(await card.evaluate((el) => getComputedStyle(el).color)).toBe(
-      await createScreen(page).locator('p').first().evaluate((el) => getComputedStyle(el).color),
-    );
+    // The day reads in the app's text colour, not in the card's placeholder-like grey.
+    const colours = await card.evaluate((el) => {
+      const probe = document.createElement('span');
+      probe.style.color = 'var(--ion-text-color, #000)';
+      el.closest('ion-content')!.append(probe);
+      const text = getComputedStyle(probe).color;
+      probe.remove();
+      return { card: getComputedStyle(el).color, text };
+    });
+    expect(colours.card).toBe(colours.text);
     await expect(title).toHaveText('Create Alert');
 
     await createScreen(page).locator('.date-card').click();
