@@ -1,22 +1,7 @@
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
+import { ensureChromium } from './e2e/support/chromium.mjs';
 import { E2E_PORTS } from './e2e/support/ports.mjs';
-
-// The system's Chromium: found on PATH, or named by CHROMIUM_PATH.
-function chromiumPath(): string | undefined {
-  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  return undefined;
-}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -40,7 +25,8 @@ export default defineConfig({
         baseURL: `http://127.0.0.1:${E2E_PORTS.app}`,
         // A phone's screen: modal screens cover it whole, as they do on the device.
         viewport: { width: 390, height: 844 },
-        launchOptions: { executablePath: chromiumPath() },
+        // The system's Chromium, set up for the run when it is missing (see e2e/support/chromium.mjs).
+        launchOptions: { executablePath: ensureChromium() },
       },
     },
   ],

@@ -28,5 +28,11 @@ process.on('SIGINT', () => void stop(0));
 process.on('SIGTERM', () => void stop(0));
 ng.on('exit', (code) => void stop(code ?? 0));
 
-console.log(`\nOvra Alerts: open http://127.0.0.1:${APP_PORT}/ (backend at ${backend.serverURL}/)`);
-console.log(`Demo user: ${backend.settings.demoUser.email} / ${backend.settings.demoUser.password}\n`);
+// The address is worth printing only once the development server answers: its first build takes a while.
+const appURL = `http://127.0.0.1:${APP_PORT}/`;
+while (!stopping && !(await fetch(appURL).then((r) => r.ok, () => false))) await new Promise((resolve) => setTimeout(resolve, 500));
+if (!stopping) {
+  console.log(`\nOvra Alerts: open ${appURL} (backend at ${backend.serverURL}/)`);
+  console.log(`Demo user: ${backend.settings.demoUser.email} / ${backend.settings.demoUser.password}`);
+  console.log(`Mails the backend sends (password resets) land as files in ${backend.settings.outboxDir}\n`);
+}

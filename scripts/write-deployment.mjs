@@ -2,6 +2,7 @@
 // Each value comes from the environment, else from the local backend's
 // development defaults, so a plain checkout builds against the local backend.
 //   argument "e2e"     build for the browser tests (their own backend and stand-ins)
+//   run by `npm run build`, the production build: warns when it would talk to the local backend
 //   OVRA_PARSE_APP_ID, OVRA_PARSE_CLIENT_KEY, OVRA_PARSE_SERVER_URL   the hosted backend
 //   OVRA_PARTNER_SITE_URL, OVRA_PICTURES_URL, OVRA_TERMS_HOST,
 //   OVRA_VERSION_SERVER_URL, OVRA_NEWS_SERVICE_URL, OVRA_NEWS_FEED_URL   outside addresses
@@ -34,6 +35,9 @@ const deployment = {
   newsFeedUrl: pick('OVRA_NEWS_FEED_URL', `${local.origin}/news/feed.xml`),
 };
 
+if (!e2e && env.npm_lifecycle_event === 'build' && (env.OVRA_PARSE_SERVER_URL ?? '') === '') {
+  console.warn(`warning: OVRA_PARSE_SERVER_URL is not set, so this bundle talks to the local backend at ${deployment.parseServerUrl}; set it to the hosted backend's address for a release`);
+}
 if (!e2e && !deployment.parseServerUrl.startsWith('https:') && process.env.OVRA_PARSE_SERVER_URL !== undefined) {
   console.warn(`warning: the backend address ${deployment.parseServerUrl} is not HTTPS; a release build must use the hosted backend's https address`);
 }

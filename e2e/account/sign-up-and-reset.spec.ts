@@ -24,6 +24,38 @@ test.describe('registration screen', () => {
     await expect(page.locator('page-ovraSignUp')).toBeVisible();
   });
 
+  test('the framed button lists draw one frame, with no line inside it', async ({ page }) => {
+    await openApp(page);
+    const bottomLine = (list: ReturnType<Page['locator']>) =>
+      list.locator('ion-item').last().evaluate((item) => {
+        const inner = item.shadowRoot!.querySelector('.item-native')!;
+        const wrapper = item.shadowRoot!.querySelector('.item-inner')!;
+        return [getComputedStyle(inner).borderBottomWidth, getComputedStyle(wrapper).borderBottomWidth];
+      });
+    expect(await bottomLine(page.locator('page-ovraLogin .button-list'))).toEqual(['0px', '0px']);
+    await page.locator('page-ovraLogin ion-item', { hasText: 'Sign Up with E-mail' }).click();
+    await expect(page.locator('page-ovraSignUp')).toBeVisible();
+    expect(await bottomLine(page.locator('page-ovraSignUp .button-list'))).toEqual(['0px', '0px']);
+  });
+
+  test('Enter in a field registers nobody; only "Sign Up" does', async ({ page }) => {
+    const signUps: string[] = [];
+    page.on('request', (request) => {
+      const body = request.postDataJSON() as { _method?: string } | null;
+      if (new URL(request.url()).pathname.endsWith('/1/users') && !body?._method) signUps.push(request.url());
+    });
+    await openSignUp(page);
+    await signUpField(page, 'email').fill(`enter${Date.now()}@ovra.test`);
+    await signUpField(page, 'password').fill('secret-123');
+    await signUpField(page, 'email').press('Enter');
+    await signUpField(page, 'password').press('Enter');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await signUpButton(page).click();
+    await expect(page.locator('page-ovraTabs')).toBeVisible();
+    // An Enter that registered would have sent its own request before the tap.
+    expect(signUps).toHaveLength(1);
+  });
+
   // The e-mail rule: lower case only, and its one dot before the top-level domain matches any character.
   const addresses: [string, boolean][] = [
     ['parent@ovra.test', true],

@@ -112,6 +112,33 @@ test.describe('contact screen', () => {
     await expect(messageField(page)).toHaveValue('Half a thought');
   });
 
+  test('on a small phone the message box grows with its text, and every about paragraph keeps the same gap', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    const user = await createUser();
+    await openContact(page, user);
+    const box = messageField(page);
+    await box.fill('One line.');
+    const oneLine = (await box.boundingBox())!.height;
+    await box.fill(['First line.', 'Second line.', 'Third line.', 'Fourth line.', 'Fifth line.'].join('\n'));
+    await expect.poll(async () => (await box.boundingBox())!.height).toBeGreaterThan(oneLine * 2);
+    // All of it in view: nothing scrolls inside the box, so no line slides under the "Message" label.
+    expect(await box.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(1);
+
+    await contact(page).locator('ion-segment-button', { hasText: 'About Us' }).click();
+    // The gap between each prose row's frame and its first line of text.
+    const gaps = await contact(page)
+      .locator('.about-block ion-item.ion-text-wrap')
+      .evaluateAll((items) =>
+        items.map((item) => {
+          const text = item.querySelector('.about-text p, p.about-text')!;
+          return Math.round(text.getBoundingClientRect().top - item.getBoundingClientRect().top);
+        }),
+      );
+    expect(gaps).toHaveLength(2);
+    expect(gaps[0]).toBeGreaterThanOrEqual(8);
+    expect(gaps[0]).toBe(gaps[1]);
+  });
+
   test('two quick taps send two messages and show the success message twice', async ({ page }) => {
     const user = await createUser();
     const dialogs = collectDialogs(page);

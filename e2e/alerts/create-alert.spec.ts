@@ -83,6 +83,50 @@ test.describe('Create Alert screen', () => {
     await expect(phoneField(page)).toHaveValue(STORED_PHONE);
   });
 
+  test('the calendar offers today and later days only, and the card shows the day as content, not as a placeholder', async ({ page }) => {
+    const user = await createUser({ phone: STORED_PHONE });
+    await openCreateAlert(page, user);
+    const card = createScreen(page).locator('.date-card ion-card-content');
+    const title = createScreen(page).locator('ion-title');
+    // The day reads in the app's text colour, not in the card's placeholder-like grey.
+    const colours = await card.evaluate((el) => {
+      const probe = document.createElement('span');
+      probe.style.color = 'var(--ion-text-color, #000)';
+      el.closest('ion-content')!.append(probe);
+      const text = getComputedStyle(probe).color;
+      probe.remove();
+      return { card: getComputedStyle(el).color, text };
+    });
+    expect(colours.card).toBe(colours.text);
+    await expect(title).toHaveText('Create Alert');
+
+    await createScreen(page).locator('.date-card').click();
+    await expect(calendar(page).locator('ion-datetime.datetime-ready')).toBeVisible();
+    const day = (n: number) => calendar(page).locator(`button.calendar-day[data-year="2031"][data-month="6"][data-day="${n}"]`);
+    for (const n of [1, 9]) await expect(day(n)).toBeDisabled();
+    for (const n of [10, 11, 30]) await expect(day(n)).toBeEnabled();
+    await day(11).dispatchEvent('click');
+    await expect(calendar(page)).toHaveCount(0);
+    await expect.poll(() => dateCardText(page)).toBe(' \u00a0Jun 11, 2031');
+  });
+
+  test('on a 320 px phone every meal label stands on one line, whole', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    const user = await createUser({ phone: STORED_PHONE });
+    await openCreateAlert(page, user);
+    const labels = createScreen(page).locator('.meal-segment ion-label');
+    await expect(labels).toHaveCount(3);
+    for (const label of await labels.all()) {
+      const lines = await label.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      });
+      expect(lines, (await label.textContent()) ?? '').toBe(1);
+      expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    }
+  });
+
   test('minus stops at 0 and plus enables it again', async ({ page }) => {
     const user = await createUser({ phone: STORED_PHONE });
     await openCreateAlert(page, user);

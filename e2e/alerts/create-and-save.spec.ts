@@ -135,6 +135,38 @@ test.describe('restaurant detail', () => {
   });
 });
 
+test.describe('a refused phone save', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: FIXED_NOW });
+  });
+
+  test('keeps the alert, says so in its own words, and leaves the local user with the number the backend holds', async ({ page }) => {
+    const user = await createUser({ phone: STORED_PHONE });
+    const taken = await createUser();
+    const dialogs = await collectSaveDialogs(page);
+    await openDetail(page, user);
+    // The backend refuses the user's save: it is sent with the user name of another account.
+    await page.route(`**/classes/_User/${user.id}`, (route) => {
+      const body = JSON.parse(route.request().postData() ?? '{}');
+      if (body._method !== 'PUT') return route.continue();
+      return route.continue({ postData: JSON.stringify({ ...body, username: taken.email }) });
+    });
+
+    await saveButton(page).click();
+    await expect
+      .poll(async () => (await dialogs()).map((d) => d.message))
+      .toEqual([SAVED_MESSAGE, 'Failed to update object, with error code: Account already exists for this username.']);
+    await expect(page.locator('page-ovraTabs')).toHaveCount(2);
+    expect(await alertsOf(user)).toHaveLength(1);
+    expect(await storedPhone(user)).toBe(STORED_PHONE);
+
+    // The next Create Alert entry shows the number the backend has, not the refused one.
+    await tabButton(page, 1).click();
+    await expect(phoneField(page)).toHaveValue(STORED_PHONE);
+  });
+});
+
 // The alert's day and time are built in the device's zone: one zone west of UTC, one far east.
 const ZONES = [
   { timezoneId: 'America/Los_Angeles', today: 'Jun 10, 2031', dateFrom: '2031-06-20T19:00:01.000Z' },

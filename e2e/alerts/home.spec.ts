@@ -90,6 +90,30 @@ test.describe('home screen', () => {
     expect(dialogs).toEqual([]);
   });
 
+  test('asks for the settings only once the service\'s 150 ms have passed after the entry', async ({ page }) => {
+    const user = await createUser();
+    await openSignedIn(page, user.email, user.password);
+    await expect(home(page)).toBeVisible();
+    const times = await page.evaluate(async (path) => {
+      performance.clearResourceTimings();
+      const entered = new Promise<number>((resolve) =>
+        document.addEventListener('ionViewDidEnter', (event) => (event.target as Element).localName === 'page-ovrahome' && resolve(performance.now()), true),
+      );
+      const tabs = [...document.querySelectorAll('[data-testid="tab-1"], [data-testid="tab-0"]')] as HTMLElement[];
+      tabs.find((tab) => tab.dataset['testid'] === 'tab-1')!.click();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      tabs.find((tab) => tab.dataset['testid'] === 'tab-0')!.click();
+      const entry = await entered;
+      for (let waited = 0; waited < 5000; waited += 20) {
+        const request = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname.endsWith(path) && e.startTime > entry);
+        if (request) return { entry, request: request.startTime };
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      return { entry, request: NaN };
+    }, SETTINGS);
+    expect(times.request - times.entry).toBeGreaterThanOrEqual(150);
+  });
+
   test('on the installed app, every entry sends one "menuScreen" view event and reads the version', async ({ page }) => {
     const user = await createUser();
     await runAsInstalledApp(page, { version: '3.1.4' });
@@ -218,6 +242,20 @@ test.describe('home screen', () => {
     const partner = await popup;
     await expect.poll(() => partner.url()).toBe(`${testBackend.origin}/partner/`);
     await expect(home(page)).toBeVisible();
+  });
+
+  test('on the installed app, "Contact Tremlow Travels" hands the partner site to the default browser app, not to an in-app view', async ({ page }) => {
+    const user = await createUser();
+    await runAsInstalledApp(page);
+    await openSignedIn(page, user.email, user.password);
+    let popups = 0;
+    page.on('popup', () => popups++);
+    await home(page).getByText('Contact Tremlow Travels').click();
+    await expect
+      .poll(async () => (await installedApp(page)).browser)
+      .toEqual([{ facility: 'openInExternalBrowser', url: `${testBackend.origin}/partner/` }]);
+    await expect(home(page)).toBeVisible();
+    expect(popups).toBe(0);
   });
 
   test('"Touch Here to Create a new Alert" selects the Create Alert tab', async ({ page }) => {

@@ -13,14 +13,17 @@ interface SeededAlert {
   iso: string;
   mealPeriod?: string;
   partySize?: number;
+  /** The day text as stored; by default the UTC day of `iso`; null leaves the field out. */
+  formattedDate?: string | null;
 }
 
 function alertRecord(user: TestUser, alert: SeededAlert) {
   const when = { __type: 'Date', iso: alert.iso };
+  const formattedDate = alert.formattedDate === undefined ? alert.iso.slice(0, 10) : alert.formattedDate;
   return {
     restaurantKey: `KEY-${alert.name}`,
     restaurantName: alert.name,
-    formattedDate: alert.iso.slice(0, 10),
+    ...(formattedDate === null ? {} : { formattedDate }),
     dinner: true,
     type: 'restaurant',
     mealPeriod: alert.mealPeriod ?? 'DINNER',
@@ -180,6 +183,29 @@ test.describe('alert list', () => {
     expect(dialogs).toEqual([]);
   });
 
+  test('"Delete" reaches the backend only once the service\'s 500 ms have passed', async ({ page }) => {
+    const user = await createUser();
+    await seedAlerts(user, [savedFor('Gearwheel Grill', '2031-06-12')]);
+    await openMyAlerts(page, user);
+    await expect(rows(page)).toHaveCount(1);
+    await expectNoLoading(page);
+    await rows(page).first().locator('button.alert-delete').click();
+    const times = await page.evaluate(async () => {
+      performance.clearResourceTimings();
+      const button = [...document.querySelectorAll('ion-alert button')].find((b) => b.textContent?.trim() === 'Delete') as HTMLElement;
+      const tapped = performance.now();
+      button.click();
+      for (let waited = 0; waited < 5000; waited += 20) {
+        const request = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname.includes('/classes/availabilityCheck'));
+        if (request) return { tapped, request: request.startTime };
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      return { tapped, request: NaN };
+    });
+    expect(times.request - times.tapped).toBeGreaterThanOrEqual(500);
+    await expect(page.locator('ion-alert', { hasText: 'Success' })).toBeVisible();
+  });
+
   test('an alert already removed elsewhere: the delete fails quietly and the list stays', async ({ page }) => {
     const user = await createUser();
     const [id] = await seedAlerts(user, [savedFor('Gearwheel Grill', '2031-06-12')]);
@@ -267,6 +293,10 @@ const savedAround = [
   { name: 'Saved in Tokyo', iso: '2031-06-07T03:00:01.000Z', shown: 'Jun 7, 2031' },
   { name: 'Saved in Auckland', iso: '2031-06-08T00:00:01.000Z', shown: 'Jun 8, 2031' },
   { name: 'Saved in Honolulu', iso: '2031-06-09T22:00:01.000Z', shown: 'Jun 9, 2031' },
+  // Saved in UTC+14: its instant falls on the day before in UTC; the stored day text is the day picked.
+  { name: 'Saved in Kiritimati', iso: '2031-06-09T22:00:02.000Z', formattedDate: '2031-06-10', shown: 'Jun 10, 2031' },
+  // A record without a day text, as another client may have written it: its day comes from its instant.
+  { name: 'Saved without a day text', iso: '2031-06-11T12:00:01.000Z', formattedDate: null, shown: 'Jun 11, 2031' },
 ];
 
 for (const timezoneId of ['America/Los_Angeles', 'Pacific/Kiritimati']) {

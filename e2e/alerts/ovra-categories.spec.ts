@@ -17,7 +17,20 @@ test.describe('catalogue screen', () => {
 
     const content = screen.locator('ion-content');
     await expect(content).toHaveClass(/ion-color-light/);
-    await expect(content).toHaveCSS('--background', /.+/);
+    // The light colour fills the content area, not the page's default white.
+    const light = await content.evaluate((el) => getComputedStyle(el).getPropertyValue('--ion-color-light').trim());
+    expect(light).not.toBe('');
+    const background = await content.evaluate((el) => {
+      const probe = document.createElement('div');
+      probe.style.color = getComputedStyle(el).getPropertyValue('--ion-color-light');
+      document.body.append(probe);
+      const wanted = getComputedStyle(probe).color;
+      probe.remove();
+      const drawn = getComputedStyle(el.shadowRoot!.querySelector('#background-content')!).backgroundColor;
+      return { wanted, drawn };
+    });
+    expect(background.drawn).toBe(background.wanted);
+    expect(background.drawn).not.toBe('rgb(255, 255, 255)');
     await expect(content.locator('ion-grid ion-row')).toHaveCount(1);
     await expect(content.locator('ion-col, ion-card')).toHaveCount(0);
 

@@ -40,8 +40,8 @@ async function timeLaunches(page: Page): Promise<() => Promise<{ entries: number
 const appLines = (lines: string[]) => lines.filter((line) => !line.startsWith('Failed to load resource'));
 
 /** Signs in on the sign-in screen, hands the provider the credentials the launch sends, and opens the Contact Us tab. */
-async function signedInOnContactTab(page: Page, user: TestUser): Promise<void> {
-  await runAsInstalledApp(page);
+async function signedInOnContactTab(page: Page, user: TestUser, { installed = true } = {}): Promise<void> {
+  if (installed) await runAsInstalledApp(page);
   await openSignedIn(page, user.email, user.password);
   await page.evaluate(
     async ([email, password]) => {
@@ -54,11 +54,17 @@ async function signedInOnContactTab(page: Page, user: TestUser): Promise<void> {
   await expect(tabButton(page, 3)).toHaveClass(/tab-selected/);
 }
 
+/** The browser plugin's calls the installed app made. */
+const browserCalls = async (page: Page) => (await installedApp(page)).browser;
+/** Raises the plugin's event of a window that went, by its close button or the back key. */
+const raiseBrowserClosed = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __ovraInstalledApp: { raiseBrowserEvent(e: string): void } }).__ovraInstalledApp.raiseBrowserEvent('browserClosed'));
+
 /** Lets the app's handler of an answer that has just come in run. */
 const settle = (page: Page) => page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
 test.describe('external application screen', () => {
-  test('launches the named application in the in-app browser, and its close and back return to Home', async ({ page }) => {
+  test('on the installed app, launches the named application in the plugin\'s web view, whose closing returns to Home', async ({ page }) => {
     const user = await createUser();
     await signedInOnContactTab(page, user);
     const lines = collectConsole(page);
@@ -66,19 +72,65 @@ test.describe('external application screen', () => {
     const launchTimes = await timeLaunches(page);
 
     await openScreen(page, 'OvraExternalAppPage', { application: 'Pendrel' }, 'tab3');
-    await expect(appBrowser(page)).toBeVisible();
+    await expect.poll(() => browserCalls(page)).toHaveLength(1);
     // The provider waits its fixed delay after the entry before it calls the backend.
     const { entries, launches: requests } = await launchTimes();
     expect(entries).toHaveLength(1);
     expect(requests).toHaveLength(1);
     expect(requests[0] - entries[0]).toBeGreaterThanOrEqual(500);
-    await expect(appBrowser(page).locator('iframe')).toHaveAttribute('src', address);
-    await expect(appBrowser(page).locator('.themed-browser-title')).toHaveText('Pendrel');
-    await expect(appBrowser(page).locator('.themed-browser-toolbar')).toHaveCSS('background-color', 'rgb(196, 28, 49)');
-    await expect(appBrowser(page).locator('.themed-browser-close img')).toHaveAttribute('src', 'assets/imgs/home.png');
+    const [opened] = await browserCalls(page);
+    expect(opened).toEqual({
+      facility: 'openInWebView',
+      url: address,
+      options: expect.objectContaining({
+        showToolbar: true,
+        showURL: true,
+        closeButtonText: 'Close',
+        // The close button on the left.
+        leftToRight: false,
+        android: expect.objectContaining({ hardwareBack: true }),
+      }),
+    });
+    // No layer of the app's own over the web view.
+    await expect(page.locator('.themed-browser')).toHaveCount(0);
     expect(await launches(page)).toEqual([{ category: 'view', action: 'appLaunch', label: 'Pendrel' }]);
     expect(lines.filter((line) => line.startsWith('Passed params'))).toEqual([expect.stringContaining('Pendrel')]);
     expect(lines).toContain(address);
+
+    await raiseBrowserClosed(page);
+    await expect(tabButton(page, 0)).toHaveClass(/tab-selected/);
+    await expect(page.locator('page-ovraHome')).toBeVisible();
+    expect(lines.filter((line) => line === 'closing')).toHaveLength(1);
+    // The window is gone already: it is not closed a second time.
+    expect((await browserCalls(page)).map((call) => call.facility)).toEqual(['openInWebView']);
+
+    // Coming back to the tab is a new entry: another event, another window; a closed window's event no longer counts.
+    await tabButton(page, 3).click();
+    await expect.poll(async () => (await browserCalls(page)).length).toBe(2);
+    expect(await launches(page)).toHaveLength(2);
+    await raiseBrowserClosed(page);
+    await expect(tabButton(page, 0)).toHaveClass(/tab-selected/);
+    expect(lines.filter((line) => line === 'closing')).toHaveLength(2);
+    await tabButton(page, 2).click();
+    await raiseBrowserClosed(page);
+    await settle(page);
+    await expect(tabButton(page, 2)).toHaveClass(/tab-selected/);
+    expect(lines.filter((line) => line === 'closing')).toHaveLength(2);
+  });
+
+  test('in a plain browser, launches the application in a layer of the app\'s own, whose close, back and Escape return to Home', async ({ page }) => {
+    const user = await createUser();
+    await signedInOnContactTab(page, user, { installed: false });
+    const lines = collectConsole(page);
+    const address = `${testBackend.origin}/apps/pendrel/`;
+
+    await openScreen(page, 'OvraExternalAppPage', { application: 'Pendrel' }, 'tab3');
+    await expect(appBrowser(page)).toBeVisible();
+    await expect(appBrowser(page).locator('iframe')).toHaveAttribute('src', address);
+    await expect(appBrowser(page).locator('.themed-browser-title')).toHaveText('Pendrel');
+    await expect(appBrowser(page).locator('.themed-browser-toolbar')).toHaveCSS('background-color', 'rgb(196, 28, 49)');
+    await expect(appBrowser(page).locator('.themed-browser-toolbar')).toHaveCSS('height', '34px');
+    await expect(appBrowser(page).locator('.themed-browser-close img')).toHaveAttribute('src', 'assets/imgs/home.png');
     // The outside application keeps its own origin, with storage of its own.
     const frame = page.frames().find((f) => f.url() === address)!;
     expect(
@@ -94,15 +146,13 @@ test.describe('external application screen', () => {
     await expect(page.locator('page-ovraHome')).toBeVisible();
     expect(lines).toContain('closing');
 
-    // Coming back to the tab is a new entry: another event, another launch; the device's back button,
-    // and Escape in its place on a keyboard, leave the same way.
+    // The device's back button, and Escape in its place on a keyboard, leave the same way.
     for (const [entry, pressBack] of [
       [2, () => pressDeviceBack(page)],
       [3, () => page.keyboard.press('Escape')],
     ] as const) {
       await tabButton(page, 3).click();
       await expect(appBrowser(page)).toBeVisible();
-      expect(await launches(page)).toHaveLength(entry);
       await pressBack();
       await expect(appBrowser(page)).toHaveCount(0);
       await expect(tabButton(page, 0)).toHaveClass(/tab-selected/);
@@ -125,7 +175,7 @@ test.describe('external application screen', () => {
     expect((await (await launch).response())!.ok()).toBe(false);
     await settle(page);
     await expect(screen(page)).toBeVisible();
-    await expect(page.locator('.themed-browser')).toHaveCount(0);
+    expect(await browserCalls(page)).toEqual([]);
     expect(await launches(page)).toEqual([{ category: 'view', action: 'appLaunch', label: 'NoSuchApplication' }]);
     // Nothing after the entry's own line.
     const entered = appLines(lines);
@@ -164,7 +214,20 @@ test.describe('external application screen', () => {
     expect((await launch).postDataJSON()).not.toHaveProperty('application');
     expect(await launches(page)).toEqual([{ category: 'view', action: 'appLaunch' }]);
     await settle(page);
-    await expect(page.locator('.themed-browser')).toHaveCount(0);
+    expect(await browserCalls(page)).toEqual([]);
+  });
+
+  test('given no navigation data at all, sends no launch event and still asks the backend, for no application', async ({ page }) => {
+    const user = await createUser();
+    await signedInOnContactTab(page, user);
+    const lines = collectConsole(page);
+    const launch = page.waitForEvent('requestfinished', (request) => isLaunch(request.url()));
+    await openScreen(page, 'OvraExternalAppPage', undefined, 'tab3');
+    expect((await launch).postDataJSON()).toMatchObject({ application: '' });
+    await settle(page);
+    expect(await launches(page)).toEqual([]);
+    expect(await browserCalls(page)).toEqual([]);
+    expect(lines.filter((line) => line.startsWith('Passed params'))).toHaveLength(1);
   });
 
   test('opens nothing when the backend answers something other than a web address', async ({ page }) => {
@@ -180,7 +243,7 @@ test.describe('external application screen', () => {
     });
     await openScreen(page, 'OvraExternalAppPage', { application: 'Pendrel' }, 'tab3');
     await expect.poll(() => lines).toContain('javascript:alert(1)');
-    await expect(page.locator('.themed-browser')).toHaveCount(0);
+    expect(await browserCalls(page)).toEqual([]);
     await expect(screen(page)).toBeVisible();
     expect(dialogs).toEqual([]);
   });

@@ -7,6 +7,8 @@ export interface InstalledApp {
   analytics: { category: string; action: string; label?: string; value?: number }[];
   dialogs: { message: string; title: string }[];
   calls: string[];
+  /** Each call of the browser plugin: which facility, with which address and options. */
+  browser: { facility: string; url?: string; options?: Record<string, unknown> }[];
   holdReady?: boolean;
 }
 
@@ -21,6 +23,7 @@ export async function runAsInstalledApp(page: Page, standIn: Partial<InstalledAp
       analytics: [],
       dialogs: [],
       calls: [],
+      browser: [],
       ...given,
     };
   }, standIn);

@@ -1,4 +1,5 @@
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import type { InAppBrowserPlugin, WebViewOptions } from '@capacitor/inappbrowser';
 
 import { documentReady } from './browser';
 import {
@@ -13,6 +14,10 @@ import {
   SplashScreenControl,
   StatusBarControl,
   SystemBrowser,
+  ThemedBrowser,
+  ThemedBrowserEvent,
+  ThemedBrowserOptions,
+  ThemedBrowserWindow,
 } from './facilities';
 
 /** Implementations on the installed app, through Capacitor plugins loaded on first use. */
@@ -99,10 +104,93 @@ export class CapacitorDialogs extends NativeDialogs {
   }
 }
 
-export class CapacitorSystemBrowser extends SystemBrowser {
+/** The calls of the browser plugin that the app makes. */
+export type InAppBrowserCalls = Pick<InAppBrowserPlugin, 'openInWebView' | 'openInExternalBrowser' | 'close'> & {
+  addListener(eventName: 'browserClosed', listener: () => void): Promise<{ remove(): Promise<void> }>;
+};
+
+/** The plugin with the mapping of the app's options onto it, loaded on first use. */
+export interface InAppBrowserFacility {
+  plugin: InAppBrowserCalls;
+  webViewOptions(themed: ThemedBrowserOptions): WebViewOptions;
+}
+
+const loadInAppBrowser = (): Promise<InAppBrowserFacility> => import('./in-app-browser').then((m) => m.inAppBrowser());
+
+/** The default browser app, the app itself going to the background. */
+export class PluginSystemBrowser extends SystemBrowser {
+  constructor(private readonly facility: () => Promise<InAppBrowserFacility>) {
+    super();
+  }
   async open(url: string): Promise<void> {
-    const { Browser } = await import('@capacitor/browser');
-    await Browser.open({ url });
+    await (await this.facility()).plugin.openInExternalBrowser({ url });
+  }
+}
+
+export class CapacitorSystemBrowser extends PluginSystemBrowser {
+  constructor() {
+    super(loadInAppBrowser);
+  }
+}
+
+/** The themed in-app browser as the plugin's own web view, which shows pages that refuse to be framed too. */
+export class PluginThemedBrowser extends ThemedBrowser {
+  constructor(private readonly facility: () => Promise<InAppBrowserFacility>) {
+    super();
+  }
+  open(url: string, _target: '_blank', options: ThemedBrowserOptions): ThemedBrowserWindow {
+    return new PluginBrowserWindow(this.facility(), url, options);
+  }
+}
+
+export class CapacitorThemedBrowser extends PluginThemedBrowser {
+  constructor() {
+    super(loadInAppBrowser);
+  }
+}
+
+/**
+ * One window of the plugin's web view. The plugin reports one event when its
+ * window goes, whether by its close button or by the device's back key: it
+ * raises the close button's event. A window closed that way is not closed again.
+ */
+class PluginBrowserWindow implements ThemedBrowserWindow {
+  private readonly listeners = new Map<ThemedBrowserEvent, (() => void)[]>();
+  private readonly opened: Promise<{ plugin: InAppBrowserCalls; listening: { remove(): Promise<void> } }>;
+  private gone = false;
+
+  constructor(facility: Promise<InAppBrowserFacility>, url: string, options: ThemedBrowserOptions) {
+    const closeEvent = options.closeButton.event as ThemedBrowserEvent;
+    this.opened = facility.then(async ({ plugin, webViewOptions }) => {
+      const listening = await plugin.addListener('browserClosed', () => {
+        if (this.gone) return;
+        this.gone = true;
+        void listening.remove();
+        this.emit(closeEvent);
+      });
+      await plugin.openInWebView({ url, options: webViewOptions(options) });
+      return { plugin, listening };
+    });
+    this.opened.catch((error: unknown) => console.log(error));
+  }
+
+  on(event: ThemedBrowserEvent, listener: () => void): void {
+    this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener]);
+  }
+
+  close(): void {
+    if (this.gone) return;
+    this.gone = true;
+    void this.opened
+      .then(async ({ plugin, listening }) => {
+        await listening.remove();
+        await plugin.close();
+      })
+      .catch(() => undefined);
+  }
+
+  private emit(event: ThemedBrowserEvent): void {
+    for (const listener of this.listeners.get(event) ?? []) listener();
   }
 }
 

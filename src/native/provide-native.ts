@@ -22,6 +22,7 @@ import {
   CapacitorSplashScreen,
   CapacitorStatusBar,
   CapacitorSystemBrowser,
+  CapacitorThemedBrowser,
 } from './capacitor';
 import {
   Analytics,
@@ -45,7 +46,6 @@ export type NativeKind = 'installed' | 'browser';
 /** Facilities that work the same on the device and in a browser. */
 const common: Provider[] = [
   { provide: KeyValueStore, useClass: DeviceKeyValueStore },
-  { provide: ThemedBrowser, useClass: OverlayThemedBrowser },
   { provide: Analytics, useClass: MemoryAnalytics },
 ];
 
@@ -60,6 +60,7 @@ export function nativeProvidersFor(kind: NativeKind): Provider[] {
       { provide: NetworkInfo, useClass: CapacitorNetworkInfo },
       { provide: NativeDialogs, useClass: CapacitorDialogs },
       { provide: SystemBrowser, useClass: CapacitorSystemBrowser },
+      { provide: ThemedBrowser, useClass: CapacitorThemedBrowser },
       { provide: SecureStore, useClass: CapacitorSecureStore },
       { provide: NativeHttp, useClass: CapacitorNativeHttp },
     ];
@@ -73,6 +74,8 @@ export function nativeProvidersFor(kind: NativeKind): Provider[] {
     { provide: NetworkInfo, useClass: BrowserNetworkInfo },
     { provide: NativeDialogs, useClass: BrowserDialogs },
     { provide: SystemBrowser, useClass: BrowserSystemBrowser },
+    // A plain browser has no web view of its own to open: a layer over the app stands in.
+    { provide: ThemedBrowser, useClass: OverlayThemedBrowser },
     { provide: SecureStore, useClass: NoSecureStore },
     { provide: NativeHttp, useClass: FetchHttp },
   ];

@@ -1,7 +1,8 @@
 import { ThemedBrowser, ThemedBrowserEvent, ThemedBrowserOptions, ThemedBrowserWindow } from './facilities';
 
 /**
- * The themed in-app browser: a full-screen layer over the app with its own
+ * The themed in-app browser in a plain browser (the installed app opens the
+ * browser plugin's own web view): a full-screen layer over the app with its own
  * toolbar (height, colour, title, close-button picture) and the page below it.
  * The close button raises the configured event. When the back button may close
  * the window, the device's back button (which the screen framework announces as

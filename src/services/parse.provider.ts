@@ -189,9 +189,10 @@ export class ParseProvider {
   }
 
   async saveUserPhone(phone: string | null | undefined): Promise<ParseUser> {
+    let user: ParseUser | null = null;
     try {
       const Parse = await this.backend.client();
-      const user = Parse.User.current();
+      user = Parse.User.current();
       if (!user) throw new Error('Nobody is signed in');
       user.set('phone', phone);
       const saved = await user.save();
@@ -199,6 +200,8 @@ export class ParseProvider {
       saved.fetch().catch((error: unknown) => console.log(error));
       return saved;
     } catch (error) {
+      // A refused number must not linger on the local user: the next entry shows what the backend holds.
+      user?.revert('phone');
       messageBox('Failed to update object, with error code: ' + (error as Error).message);
       throw error;
     }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { afterDelay, alertFields, createDateFromString, getFormattedDate, getStringDate, pointerTo } from './records';
+import { afterDelay, alertFields, createDateFromString, getFormattedDate, getStringDate, mediumDayText, pointerTo } from './records';
 
 describe('date texts', () => {
   it.each([
@@ -19,6 +19,40 @@ describe('date texts', () => {
     ]);
   });
 });
+
+describe('medium day text', () => {
+  it.each([
+    ['2018-06-15', 'Jun 15, 2018'],
+    ['2018-06-05', 'Jun 5, 2018'],
+    ['2031-01-01', 'Jan 1, 2031'],
+    ['2031-09-30', 'Sep 30, 2031'],
+    ['2031-12-31', 'Dec 31, 2031'],
+    ['2031-13-01', ''],
+    ['06/15/2018', ''],
+    [undefined, ''],
+  ])('%s reads %j', (day, text) => {
+    expect(mediumDayText(day)).toBe(text);
+  });
+
+  // A family flies from Los Angeles to New York with the app open: the day must not move.
+  it('writes the same day after the device changes zone during the run', () => {
+    const saved = process.env['TZ'];
+    try {
+      const before = mediumDayText('2031-06-10');
+      for (const zone of ['America/New_York', 'Pacific/Kiritimati', 'Pacific/Pago_Pago']) {
+        process.env['TZ'] = zone;
+        expect(new Date(2031, 5, 10).getTimezoneOffset()).toBe(zoneOffsets[zone]);
+        expect(mediumDayText('2031-06-10')).toBe(before);
+      }
+      expect(before).toBe('Jun 10, 2031');
+    } finally {
+      process.env['TZ'] = saved;
+    }
+  });
+});
+
+// Offsets in June 2031, minutes west of UTC: proof that the zone really changed in the test above.
+const zoneOffsets: Record<string, number> = { 'America/New_York': 240, 'Pacific/Kiritimati': -840, 'Pacific/Pago_Pago': 660 };
 
 describe('alert record', () => {
   const restaurant = { restaurantKey: 'cv-hearth', name: 'Hearthstone Hall' };

@@ -52,11 +52,24 @@ export function getFormattedDate(date: Date): string {
   return `${pad2(date.getMonth() + 1)}/${pad2(date.getDate())}/${date.getFullYear()}`;
 }
 
-const mediumDate = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/** The medium US form of a day (Jun 15, 2018); an empty text for none. */
-export function formatMediumDate(date: Date | null | undefined): string {
-  return date ? mediumDate.format(date) : '';
+/** Whether the text is a calendar day written YYYY-MM-DD. */
+export function isDayText(text: unknown): text is string {
+  return typeof text === 'string' && DAY_TEXT.test(text);
+}
+
+/**
+ * The medium US form (Jun 15, 2018) of a YYYY-MM-DD day, written from the day's
+ * own year, month and day: no time zone, neither the start-up one nor the
+ * current one, can move it. An empty text for anything else.
+ */
+export function mediumDayText(text: string | null | undefined): string {
+  const parts = DAY_TEXT.exec(text ?? '');
+  const month = parts ? MONTHS[Number(parts[2]) - 1] : undefined;
+  if (!parts || !month) return '';
+  return `${month} ${Number(parts[3])}, ${Number(parts[1])}`;
 }
 
 /** Reads year, month, day, hour, minute, second from the text, as device-local time. */

@@ -11,6 +11,8 @@ export function createModal(
   component: Type<unknown>,
   componentProps: Record<string, unknown> | undefined,
   injector: Injector,
+  closable = true,
 ): Promise<HTMLIonModalElement> {
-  return controller.create({ component, componentProps, injector });
+  // Without backdrop dismissal the framework also leaves the device's back key and Escape to the screen.
+  return controller.create({ component, componentProps, injector, backdropDismiss: closable });
 }

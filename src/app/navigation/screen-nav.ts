@@ -54,7 +54,12 @@ export class ModalStack {
   private entries: ModalEntry[] = [];
   private presenter?: Promise<{ controller: ModalController; create: typeof import('./modal-presenter').createModal }>;
 
-  async present(screen: ScreenRef, data?: NavData): Promise<void> {
+  /**
+   * Opens a screen over the others. A root of the stack (`closable` false) lives
+   * until another root replaces it: neither the backdrop, nor Escape, nor the
+   * device's back key closes it.
+   */
+  async present(screen: ScreenRef, data?: NavData, closable = true): Promise<void> {
     const component = await resolveScreen(screen);
     const entry = {} as ModalEntry;
     entry.nav = new ModalNav(this, entry);
@@ -65,6 +70,7 @@ export class ModalStack {
       component,
       data,
       Injector.create({ providers: [{ provide: MODAL_ENTRY, useValue: entry }], parent: this.injector }),
+      closable,
     );
     entry.modal = modal;
     // However the screen closes (its own step, the backdrop, Escape, the device's back key), the stack follows.
@@ -99,7 +105,7 @@ export class ModalStack {
   async setRoot(screen: ScreenRef, data?: NavData): Promise<void> {
     const replaced = this.entries;
     this.entries = [];
-    await this.present(screen, data);
+    await this.present(screen, data, false);
     // The new root is already over them, so they go without being seen.
     await Promise.all(replaced.map((e) => e.modal?.dismiss()));
   }

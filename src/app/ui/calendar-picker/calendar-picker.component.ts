@@ -9,6 +9,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { getStringDate } from '../../../services/records';
 import { isDayText } from './local-day';
 
 /**
@@ -27,7 +28,7 @@ import { isDayText } from './local-day';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-datetime presentation="date" [color]="color" (ionChange)="picked($event)"></ion-datetime>
+      <ion-datetime presentation="date" [color]="color" [min]="today" (ionChange)="picked($event)"></ion-datetime>
     </ion-content>
   `,
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonDatetime],
@@ -36,6 +37,8 @@ export class CalendarPickerComponent {
   /** Set by the modal controller: the modal this screen stands in. */
   modal?: HTMLIonModalElement;
   color = 'primary';
+  /** The first day offered: the device's local today when the picker opens. */
+  readonly today = getStringDate(new Date());
 
   picked(event: Event): void {
     const value = (event as DatetimeCustomEvent).detail.value;

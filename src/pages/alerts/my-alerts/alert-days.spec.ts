@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { alertDay, AlertFields, alertRows, alertStatus, startOfLocalDay } from './alert-days';
+import { alertDay, alertDayText, AlertFields, alertRows, alertStatus } from './alert-days';
 
 const localFields = (d: Date) => [d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds()];
 const utcDay = (d: Date) => [d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate(), 0, 0, 0, 0];
@@ -22,22 +22,34 @@ describe('alert day', () => {
   });
 });
 
+describe('alert day text', () => {
+  it.each([
+    ['the stored day text, whatever the instant says', { formattedDate: '2031-06-20', dateFrom: new Date('2031-06-19T23:00:01Z') }, '2031-06-20'],
+    ['the day from dateFrom when there is no day text', { dateFrom: new Date('2031-06-19T23:00:01Z') }, '2031-06-19'],
+    ['the day from dateFrom when the text is no day', { formattedDate: '06/20/2031', dateFrom: new Date('2031-06-19T12:00:01Z') }, '2031-06-19'],
+    ['nothing without either', { formattedDate: 20310620 }, null],
+  ] as const)('is %s', (_, fields, day) => {
+    expect(alertDayText(fields)).toBe(day);
+  });
+});
+
 describe('alert status', () => {
-  const currentDate = startOfLocalDay(new Date(2018, 5, 15, 9, 30));
+  const today = '2018-06-15';
 
   it.each([
-    ['the day before', new Date(2018, 5, 14), 'Expired'],
-    ['a month before', new Date(2018, 4, 15), 'Expired'],
-    ['the reference day', new Date(2018, 5, 15), 'Active'],
-    ['the day after', new Date(2018, 5, 16), 'Active'],
+    ['the day before', '2018-06-14', 'Expired'],
+    ['a month before', '2018-05-15', 'Expired'],
+    ['the year before, later in the year', '2017-12-31', 'Expired'],
+    ['the reference day', '2018-06-15', 'Active'],
+    ['the day after', '2018-06-16', 'Active'],
     ['no day at all', null, 'Active'],
-  ] as const)('an alert of %s is %s', (_, localDate, status) => {
-    expect(alertStatus(localDate, currentDate)).toBe(status);
+  ] as const)('an alert of %s is %s', (_, day, status) => {
+    expect(alertStatus(day, today)).toBe(status);
   });
 });
 
 describe('alert rows', () => {
-  const currentDate = new Date(2018, 5, 12);
+  const currentDate = '2018-06-12';
   const alert = (id: string, iso: string | null, extra: Partial<AlertFields> = {}): AlertFields => ({
     id,
     restaurantName: `Restaurant ${id}`,
@@ -79,5 +91,12 @@ describe('alert rows', () => {
   it('treats an unreadable date like a missing one', () => {
     const [row] = alertRows([alert('bad', null, { dateFrom: new Date('not a date') })], (r) => r, currentDate);
     expect([row.localDate, row.status]).toEqual([null, 'Active']);
+  });
+
+  // Saved in UTC+14 for 20 June at 12:00:01 there: 19 June, 22:00:01 UTC.
+  it('shows the chosen day a far-east device stored, active on that very day', () => {
+    const [row] = alertRows([alert('east', '2018-06-19T22:00:01Z', { formattedDate: '2018-06-20' })], (r) => r, '2018-06-20');
+    expect([row.day, row.detail, row.status]).toEqual(['2018-06-20', '4 People | Jun 20, 2018 for DINNER', 'Active']);
+    expect([row.localDate!.getFullYear(), row.localDate!.getMonth(), row.localDate!.getDate(), row.localDate!.getHours()]).toEqual([2018, 5, 20, 0]);
   });
 });

@@ -1,4 +1,4 @@
-import { formatMediumDate } from '../../../services/records';
+import { getStringDate, isDayText, mediumDayText } from '../../../services/records';
 
 /** The day, status and order of the alerts as the alert list shows them. */
 
@@ -10,6 +10,8 @@ export interface AlertFields {
   restaurantName?: string;
   partySize?: number;
   mealPeriod?: string;
+  /** The day the user chose, YYYY-MM-DD, as the record stores it. */
+  formattedDate?: unknown;
   dateFrom?: Date | null;
 }
 
@@ -18,13 +20,14 @@ export interface AlertRow<R> {
   id: string;
   record: R;
   restaurantName: string;
-  /** The alert's day at local midnight; null for a record without `dateFrom`. */
+  /** The alert's day, YYYY-MM-DD; null for a record without a day. */
+  day: string | null;
+  /** The alert's day at local midnight; null for a record without a day. */
   localDate: Date | null;
   status: AlertStatus;
   /** As in "4 People | Jun 15, 2018 for DINNER". */
   detail: string;
 }
-
 
 /** Local midnight of the given instant's local calendar day. */
 export function startOfLocalDay(instant: Date): Date {
@@ -34,50 +37,67 @@ export function startOfLocalDay(instant: Date): Date {
 }
 
 /**
- * The alert's day: `dateFrom` moved by the device's offset from UTC at that
- * instant, then set to local midnight. Its local calendar date is the UTC
- * calendar date of `dateFrom`, so an alert saved at midday shows the day it
- * was saved for whatever the zone of the device that shows it.
+ * The day of a record without a day text: `dateFrom` moved by the device's
+ * offset from UTC at that instant, then set to local midnight. Its local
+ * calendar date is the UTC calendar date of `dateFrom`, which is the chosen day
+ * only for a device that saved it less than 12 hours west or at most 12 hours east of UTC.
  */
 export function alertDay(dateFrom: Date): Date {
   return startOfLocalDay(new Date(dateFrom.getTime() + dateFrom.getTimezoneOffset() * 60000));
 }
 
-/** An alert of the reference day itself is still active. */
-export function alertStatus(localDate: Date | null, currentDate: Date): AlertStatus {
-  return localDate !== null && localDate.getTime() < currentDate.getTime() ? 'Expired' : 'Active';
+/**
+ * The alert's day as YYYY-MM-DD: the day the user chose, which the record
+ * holds as text, so it is the same in every zone (UTC+13 and +14 included);
+ * for a record without it, the day worked out from `dateFrom`.
+ */
+export function alertDayText(alert: Pick<AlertFields, 'formattedDate' | 'dateFrom'>): string | null {
+  if (isDayText(alert.formattedDate)) return alert.formattedDate;
+  const dateFrom = alert.dateFrom instanceof Date && !isNaN(alert.dateFrom.getTime()) ? alert.dateFrom : null;
+  return dateFrom === null ? null : getStringDate(alertDay(dateFrom));
 }
 
+/** Local midnight of a YYYY-MM-DD day. */
+function localMidnight(day: string): Date {
+  const [year, month, date] = day.split('-').map(Number);
+  return new Date(year, month - 1, date);
+}
+
+/** An alert of the reference day (YYYY-MM-DD, the device's local today) itself is still active. */
+export function alertStatus(day: string | null, today: string): AlertStatus {
+  // Day texts of equal length sort as the days do.
+  return day !== null && day < today ? 'Expired' : 'Active';
+}
 
 /**
- * The rows of the list, earliest day first. A record without `dateFrom` has
- * no day to compare: it counts as active, shows an empty date and goes last.
+ * The rows of the list, earliest day first, each compared with `today`
+ * (YYYY-MM-DD). A record without a day counts as active, shows an empty date and goes last.
  */
-export function alertRows<R>(records: readonly R[], fields: (record: R) => AlertFields, currentDate: Date): AlertRow<R>[] {
+export function alertRows<R>(records: readonly R[], fields: (record: R) => AlertFields, today: string): AlertRow<R>[] {
   // Many alerts share a day: each day's text is formatted once.
-  const dayTexts = new Map<number, string>();
-  const dayText = (day: Date | null) => {
+  const dayTexts = new Map<string, string>();
+  const dayText = (day: string | null) => {
     if (day === null) return '';
-    const key = day.getTime();
-    let text = dayTexts.get(key);
-    if (text === undefined) dayTexts.set(key, (text = formatMediumDate(day)));
+    let text = dayTexts.get(day);
+    if (text === undefined) dayTexts.set(day, (text = mediumDayText(day)));
     return text;
   };
   const rows = records.map((record): AlertRow<R> => {
     const alert = fields(record);
-    const dateFrom = alert.dateFrom instanceof Date && !isNaN(alert.dateFrom.getTime()) ? alert.dateFrom : null;
-    const localDate = dateFrom === null ? null : alertDay(dateFrom);
+    const day = alertDayText(alert);
     return {
       id: alert.id,
       record,
       restaurantName: alert.restaurantName ?? '',
-      localDate,
-      status: alertStatus(localDate, currentDate),
-      detail: `${alert.partySize ?? ''} People | ${dayText(localDate)} for ${alert.mealPeriod ?? ''}`,
+      day,
+      localDate: day === null ? null : localMidnight(day),
+      status: alertStatus(day, today),
+      detail: `${alert.partySize ?? ''} People | ${dayText(day)} for ${alert.mealPeriod ?? ''}`,
     };
   });
-  return rows.sort((a, b) => {
-    if (a.localDate === null || b.localDate === null) return (a.localDate === null ? 1 : 0) - (b.localDate === null ? 1 : 0);
-    return a.localDate.getTime() - b.localDate.getTime();
+  rows.sort((a, b) => {
+    if (a.day === null || b.day === null) return (a.day === null ? 1 : 0) - (b.day === null ? 1 : 0);
+    return a.day < b.day ? -1 : a.day > b.day ? 1 : 0;
   });
+  return rows;
 }

@@ -4,6 +4,7 @@ import { AlertController, IonButton, IonContent, IonHeader, IonTitle, IonToolbar
 import { injectScreenNav } from '../../../app/navigation/screen-nav';
 import { LoadingIndicators } from '../../../app/ui/loading-indicators';
 import { ParseProvider, rawDate, RawRecord } from '../../../services/parse.provider';
+import { getStringDate } from '../../../services/records';
 import { AlertFields, AlertRow, alertRows, startOfLocalDay } from './alert-days';
 
 // A space and two no-break spaces keep the icon apart from the word.
@@ -15,6 +16,7 @@ function fieldsOf(record: RawRecord): AlertFields {
     restaurantName: record['restaurantName'] as string | undefined,
     partySize: record['partySize'] as number | undefined,
     mealPeriod: record['mealPeriod'] as string | undefined,
+    formattedDate: record['formattedDate'],
     dateFrom: rawDate(record['dateFrom']),
   };
 }
@@ -43,6 +45,8 @@ export class MyAlertsPage {
   readonly blocks = computed(() => inBlocks(this.alerts(), ROWS_PER_BLOCK));
   /** The reference day, taken once: the screen lives as long as its tab container. */
   readonly currentDate = startOfLocalDay(new Date());
+  /** The same day as text, fixed now: a later change of zone does not move it. */
+  private readonly currentDay = getStringDate(this.currentDate);
 
   ionViewDidEnter(): void {
     void this.getAlertList();
@@ -54,7 +58,7 @@ export class MyAlertsPage {
     try {
       const list = await this.parse.getAlerts();
       console.log(list);
-      this.alerts.set(alertRows(list, fieldsOf, this.currentDate));
+      this.alerts.set(alertRows(list, fieldsOf, this.currentDay));
     } catch (error) {
       console.log(error);
     }

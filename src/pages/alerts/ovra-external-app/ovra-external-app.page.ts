@@ -38,7 +38,8 @@ export class OvraExternalAppPage {
   ionViewWillEnter(): void {
     const data: Record<string, unknown> | undefined = this.navParams.data;
     console.log('Passed params', data);
-    if (!data) return;
+    // A screen opened without navigation data still gets an empty record from the framework: that is no data.
+    if (!data || Object.keys(data).length === 0) return;
     // Taken as given, even when the key is missing: the backend decides what it can launch.
     this.application = data['application'] as string;
     this.analytics.trackEvent({ category: 'view', action: 'appLaunch', label: this.application }).catch(() => undefined);
