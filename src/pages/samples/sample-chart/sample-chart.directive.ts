@@ -1,4 +1,4 @@
-import { afterNextRender, DestroyRef, Directive, ElementRef, inject, input, output } from '@angular/core';
+import { AfterViewInit, DestroyRef, Directive, ElementRef, inject, input, output } from '@angular/core';
 import {
   ActiveElement,
   ArcElement,
@@ -53,7 +53,7 @@ const HOVER_EVENTS = new Set(['mousemove', 'touchmove']);
   selector: 'canvas[sampleChart]',
   host: { role: 'img', '[attr.aria-label]': 'description()' },
 })
-export class SampleChartDirective {
+export class SampleChartDirective implements AfterViewInit {
   /** Line and radar charts: the series. */
   readonly datasets = input<readonly ChartSeries[]>();
   /** A doughnut: one number per slice. */
@@ -72,12 +72,15 @@ export class SampleChartDirective {
   private destroyed = false;
 
   constructor() {
-    afterNextRender(() => void this.draw());
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       this.chart?.destroy();
       this.chart = undefined;
     });
+  }
+
+  ngAfterViewInit(): void {
+    void this.draw();
   }
 
   /** A name for screen readers: the chart's kind and what it shows. */
