@@ -1,4 +1,5 @@
 import { EnvironmentInjector, EnvironmentProviders, inject, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
+import type { Chart } from 'chart.js';
 
 import { AppRoot, MenuEntry, ROOT_SHELL_WATCH } from '../app/app-root/app-root.component';
 
@@ -25,6 +26,8 @@ export interface OvraTestHook {
   service<K extends ServiceName>(name: K): InstanceType<(typeof SERVICES)[K]>;
   /** The root shell's `pages`, each entry's screen given by its registry name. */
   pages(): { title: string; component: string }[];
+  /** The chart library the sample charts draw with, for reading a drawn chart back (`getChart(canvas)`). */
+  chartLibrary(): Promise<typeof Chart>;
 }
 
 declare global {
@@ -52,6 +55,7 @@ export function provideTestHook(): EnvironmentProviders {
             component: typeof entry.component === 'string' ? entry.component : entry.component.name,
           }));
         },
+        chartLibrary: () => import('chart.js').then((m) => m.Chart),
       };
     }),
   ]);
