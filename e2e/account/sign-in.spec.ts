@@ -115,7 +115,7 @@ test.describe('sign-in screen in a plain browser', () => {
     await expect(menu.locator('ion-item')).toHaveText(['Logout']);
     await menu.getByTestId('menu-logout').click();
     await expect(page.locator('page-ovraLogin')).toBeVisible();
-    await expect(page.locator('#root-nav > .ion-page')).toHaveCount(1);
+    await expect(page.locator('#ion-view-container-root > .ion-page')).toHaveCount(1);
     await expect(page.locator('page-ovraLogin ion-back-button')).toHaveCount(0);
   });
 });
