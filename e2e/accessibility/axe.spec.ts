@@ -103,10 +103,19 @@ test.describe('axe finds no critical or serious violation', () => {
     await expect(findButton(page)).toBeVisible();
     await openPicker(page);
     await check(page, 'restaurant picker');
+    // A screen reader finds the modal screen by its title, and nothing of the page below it.
+    const below = page.locator('#ion-view-container-root');
+    await expect(page.getByRole('dialog', { name: 'Select Restaurant' })).toBeVisible();
+    await expect(below).toHaveAttribute('aria-hidden', 'true');
+    expect(await below.evaluate((el) => (el as HTMLElement).inert)).toBe(true);
 
     await tiles(page).first().click();
     await expect(detail(page)).toBeVisible();
     await check(page, 'restaurant detail');
+    const name = await detail(page).locator('ion-title').innerText();
+    await expect(page.getByRole('dialog', { name })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expect(page.locator('ion-modal', { has: picker(page) })).toHaveAttribute('aria-hidden', 'true');
 
     await detail(page).locator('ion-button', { hasText: 'Save Alert' }).click();
     await expect(page.locator('page-ovraTabs')).toHaveCount(2);

@@ -15,7 +15,8 @@ const OVERLAYS = 'ion-modal, ion-alert, ion-loading, ion-popover, ion-action-she
 const NO_FOCUS_TRAP = 'ion-disable-focus-trap';
 /** Above the framework's overlays (100) and menu (99): an open menu closes first. */
 const MENU_BACK_PRIORITY = 101;
-const DISMISSED = ['ionModalDidDismiss', 'ionAlertDidDismiss', 'ionLoadingDidDismiss', 'ionPopoverDidDismiss', 'ionActionSheetDidDismiss'];
+/** The overlays' event names: `ion${kind}WillPresent` and so on. */
+const OVERLAY_EVENTS = ['Modal', 'Alert', 'Loading', 'Popover', 'ActionSheet'];
 const HISTORY = 30;
 
 interface BackButtonDetail {
@@ -89,23 +90,26 @@ export function watchCoveredLayers(doc: Document, view: HTMLElement): void {
       const target = [...focused].reverse().find((el) => within(el, top) && reachable(el));
       (target as HTMLElement | undefined)?.focus();
     });
-  for (const name of DISMISSED) doc.addEventListener(name, restoreFocus);
 
-  // Only the top modal screen is within reach; the side menu opens over everything, modal screens included.
+  // Only the top overlay is within reach; the side menu opens over everything, modal screens included.
   let menuOpen = false;
-  const cover = (closing?: EventTarget) => {
-    const modals = presentedOverlays(doc).filter((o) => o.localName === 'ion-modal' && o !== closing);
-    modals.forEach((modal, at) => {
-      const covered = menuOpen || at < modals.length - 1;
-      if (covered === modal.inert) return;
-      modal.inert = covered;
-      modal.classList.toggle(NO_FOCUS_TRAP, covered);
-      if (covered) modal.setAttribute('aria-hidden', 'true');
-      else modal.removeAttribute('aria-hidden');
+  const cover = (opening?: EventTarget | null, closing?: EventTarget | null) => {
+    const layers = presentedOverlays(doc).filter((o) => o !== closing && o !== opening);
+    if (opening instanceof HTMLElement) layers.push(opening);
+    layers.forEach((layer, at) => {
+      const covered = menuOpen || at < layers.length - 1;
+      if (covered === layer.inert) return;
+      layer.inert = covered;
+      layer.classList.toggle(NO_FOCUS_TRAP, covered);
+      if (covered) layer.setAttribute('aria-hidden', 'true');
+      else layer.removeAttribute('aria-hidden');
     });
   };
-  doc.addEventListener('ionModalDidPresent', () => cover());
-  doc.addEventListener('ionModalWillDismiss', (event) => cover(event.target ?? undefined));
+  for (const kind of OVERLAY_EVENTS) {
+    doc.addEventListener(`ion${kind}WillPresent`, (event) => cover(event.target));
+    doc.addEventListener(`ion${kind}WillDismiss`, (event) => cover(undefined, event.target));
+    doc.addEventListener(`ion${kind}DidDismiss`, restoreFocus);
+  }
   doc.addEventListener('ionWillOpen', () => {
     menuOpen = true;
     cover();
