@@ -95,13 +95,18 @@ test.describe('sign-in screen in a plain browser', () => {
     await openApp(page);
     const password = loginField(page, 'password');
     const eye = page.locator('page-ovraLogin .eye-button');
+    // A screen reader hears whether the password is shown.
+    const eyeFor = (pressed: boolean) => page.getByRole('button', { name: 'Show password', pressed });
     await expect(password).toHaveAttribute('type', 'password');
+    await expect(eyeFor(false)).toBeVisible();
     await eye.click();
     await expect(password).toHaveAttribute('type', 'text');
     await expect(eye.locator('ion-icon')).toHaveAttribute('name', 'eye-off');
+    await expect(eyeFor(true)).toBeVisible();
     await eye.click();
     await expect(password).toHaveAttribute('type', 'password');
     await expect(eye.locator('ion-icon')).toHaveAttribute('name', 'eye');
+    await expect(eyeFor(false)).toBeVisible();
   });
 
   test('the side menu offers only "Logout", which leaves a lone sign-in screen', async ({ page }) => {
@@ -115,7 +120,7 @@ test.describe('sign-in screen in a plain browser', () => {
     await expect(menu.locator('ion-item')).toHaveText(['Logout']);
     await menu.getByTestId('menu-logout').click();
     await expect(page.locator('page-ovraLogin')).toBeVisible();
-    await expect(page.locator('#root-nav > .ion-page')).toHaveCount(1);
+    await expect(page.locator('#ion-view-container-root > .ion-page')).toHaveCount(1);
     await expect(page.locator('page-ovraLogin ion-back-button')).toHaveCount(0);
   });
 });

@@ -79,6 +79,9 @@ test.describe('registration screen', () => {
     }
     await email.fill('');
     await expect(page.getByTestId('email-message')).toHaveText('Please enter a valid email address.');
+    // The message describes its field and is read out as it appears.
+    await expect(email).toHaveAccessibleDescription('Please enter a valid email address.');
+    await expect(page.getByTestId('email-message').getByRole('alert')).toHaveText('Please enter a valid email address.');
   });
 
   test('asks for six characters of password', async ({ page }) => {

@@ -5,7 +5,7 @@ import { createUser, masterCreate, masterFind, pointer, rest, TestUser } from '.
 
 const screen = (page: Page) => page.locator('ion-content.my-alerts');
 const rows = (page: Page) => screen(page).locator('.alert-row');
-const RED = 'rgb(229, 57, 53)';
+const RED = 'rgb(198, 40, 40)';
 
 interface SeededAlert {
   name: string;

@@ -112,7 +112,7 @@ test.describe('sample controls without an action', () => {
           return {
             url: location.href,
             history: history.length,
-            pages: [...document.querySelectorAll('#root-nav > .ion-page')].map((p) => p.tagName.toLowerCase()),
+            pages: [...document.querySelectorAll('#ion-view-container-root > .ion-page')].map((p) => p.tagName.toLowerCase()),
             text: el.innerText,
             fields: [...el.querySelectorAll('ion-input, ion-select, ion-checkbox')].map((f) =>
               String((f as HTMLInputElement).value ?? (f as HTMLInputElement).checked),
@@ -149,6 +149,6 @@ test('"Logout" from a sample screen\'s menu makes the sign-in screen the root', 
   await expect(menu).toHaveClass(/show-menu/);
   await menu.getByTestId('menu-logout').click();
   await expect(page.locator('page-ovraLogin')).toBeVisible();
-  await expect(page.locator('#root-nav > .ion-page')).toHaveCount(1);
+  await expect(page.locator('#ion-view-container-root > .ion-page')).toHaveCount(1);
   await expect(page.locator('page-home-alt')).toHaveCount(0);
 });

@@ -66,7 +66,7 @@ async function openScreen(injector: EnvironmentInjector, name: ScreenName, data:
   if (how === 'modal') return injector.get(ModalStack).present(name, data);
   const component = await loadScreen(name);
   if (how === 'root') {
-    const nav = document.querySelector<HTMLIonNavElement>('ion-nav#root-nav');
+    const nav = document.querySelector<HTMLIonNavElement>('ion-nav#ion-view-container-root');
     if (!nav) throw new Error('The root stack is not there');
     await nav.setRoot(component, data);
     return;

@@ -64,6 +64,7 @@ class OverlayWindow implements ThemedBrowserWindow {
 
     const frame = document.createElement('iframe');
     frame.className = 'themed-browser-frame';
+    frame.title = options.title.text;
     // An outside application keeps its own origin, so its cookies and storage work. A page
     // of the app's own origin never gets it: with scripts as well it could lift the sandbox.
     const sandbox = ['allow-scripts', 'allow-forms', 'allow-popups'];

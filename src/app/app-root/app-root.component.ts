@@ -1,4 +1,4 @@
-import { Component, inject, InjectionToken, viewChild } from '@angular/core';
+import { afterNextRender, Component, DOCUMENT, ElementRef, inject, InjectionToken, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -15,6 +15,7 @@ import { AppPlatform, SplashScreenControl, StatusBarControl } from '../../native
 import { OvraLoginPage } from '../../pages/account/ovra-login/ovra-login.page';
 import { samplePages } from '../../pages/samples/sample-pages';
 import { NetworkService } from '../../services/network.service';
+import { watchCoveredLayers } from '../navigation/covered-layers';
 import { ModalStack, resolveScreen, ScreenRef } from '../navigation/screen-nav';
 
 export interface MenuEntry {
@@ -37,8 +38,10 @@ export class AppRoot {
   private readonly splashScreen = inject(SplashScreenControl);
   private readonly menu = inject(MenuController);
   private readonly modals = inject(ModalStack);
+  private readonly document = inject(DOCUMENT);
 
   readonly nav = viewChild.required<IonNav>('nav');
+  private readonly navElement = viewChild.required('nav', { read: ElementRef<HTMLElement> });
   rootPage: ScreenRef;
   ubPages: MenuEntry[];
   /** The sample screens with their menu titles; the side menu does not list them. */
@@ -50,6 +53,7 @@ export class AppRoot {
     this.ubPages = [];
     this.pages = samplePages.map((entry) => ({ ...entry }));
     inject(ROOT_SHELL_WATCH, { optional: true })?.(this);
+    afterNextRender(() => watchCoveredLayers(this.document, this.navElement().nativeElement));
   }
 
   initializeApp(): void {

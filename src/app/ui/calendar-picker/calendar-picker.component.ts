@@ -1,4 +1,4 @@
-import { Component, inject, Injectable, Injector } from '@angular/core';
+import { afterNextRender, Component, ElementRef, inject, Injectable, Injector, OnDestroy, viewChild } from '@angular/core';
 import type { DatetimeCustomEvent } from '@ionic/core/components';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -28,17 +28,43 @@ import { isDayText } from './local-day';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-datetime presentation="date" [color]="color" [min]="today" (ionChange)="picked($event)"></ion-datetime>
+      <ion-datetime #datetime presentation="date" [color]="color" [min]="today" (ionChange)="picked($event)"></ion-datetime>
     </ion-content>
   `,
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonDatetime],
 })
-export class CalendarPickerComponent {
+export class CalendarPickerComponent implements OnDestroy {
   /** Set by the modal controller: the modal this screen stands in. */
   modal?: HTMLIonModalElement;
   color = 'primary';
   /** The first day offered: the device's local today when the picker opens. */
   readonly today = getStringDate(new Date());
+  private readonly datetime = viewChild.required('datetime', { read: ElementRef<HTMLElement> });
+  private readonly labels = new MutationObserver(() => this.nameMonthButton());
+
+  constructor() {
+    afterNextRender(() => {
+      const shadow = this.datetime().nativeElement.shadowRoot;
+      if (shadow) this.labels.observe(shadow, { subtree: true, childList: true, characterData: true, attributeFilter: ['aria-label'] });
+      this.nameMonthButton();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.labels.disconnect();
+  }
+
+  /**
+   * The control names its month button after what it does ("Show year picker"),
+   * not after the month it shows: a user who says or sees the month could not
+   * find it. The name starts with the month shown.
+   */
+  private nameMonthButton(): void {
+    const button = this.datetime().nativeElement.shadowRoot?.querySelector('.calendar-month-year-toggle');
+    const shown = button?.textContent?.trim();
+    const label = button?.getAttribute('aria-label') ?? '';
+    if (button && shown && !label.startsWith(shown)) button.setAttribute('aria-label', label ? `${shown}, ${label}` : shown);
+  }
 
   picked(event: Event): void {
     const value = (event as DatetimeCustomEvent).detail.value;

@@ -22,6 +22,8 @@ export class SlideShow implements OnDestroy {
   readonly interval = input(5000);
   /** Where the caption band lies on the slide. */
   readonly captionAt = input<'top' | 'bottom'>('bottom');
+  /** What the slides show, for a screen reader. */
+  readonly label = input.required<string>();
 
   /** The slide the pager marks; 0 also while the copy of the first slide shows. */
   readonly active = signal(0);
