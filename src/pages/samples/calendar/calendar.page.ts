@@ -1,4 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { addIcons } from 'ionicons';
+import { pin } from 'ionicons/icons';
 
 import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
 
@@ -6,6 +12,10 @@ import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
   selector: 'page-calendar',
   templateUrl: './calendar.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SampleFrameComponent],
+  imports: [SampleFrameComponent, IonList, IonItem, IonLabel, IonIcon],
 })
-export class CalendarPage {}
+export class CalendarPage {
+  constructor() {
+    addIcons({ pin });
+  }
+}
