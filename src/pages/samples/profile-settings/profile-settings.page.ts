@@ -1,4 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { addIcons } from 'ionicons';
+import { alert, camera, document, helpBuoy, notifications, people } from 'ionicons/icons';
 
 import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
 
@@ -6,6 +15,10 @@ import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
   selector: 'page-profile-settings',
   templateUrl: './profile-settings.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SampleFrameComponent],
+  imports: [SampleFrameComponent, IonList, IonItem, IonAvatar, IonLabel, IonIcon, IonFab, IonFabButton],
 })
-export class ProfileSettingsPage {}
+export class ProfileSettingsPage {
+  constructor() {
+    addIcons({ notifications, people, camera, alert, helpBuoy, document });
+  }
+}

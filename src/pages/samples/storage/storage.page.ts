@@ -1,4 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRow } from '@ionic/angular/ion-row';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
 
 import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
 
@@ -6,6 +16,10 @@ import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
   selector: 'page-storage',
   templateUrl: './storage.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SampleFrameComponent],
+  imports: [SampleFrameComponent, IonGrid, IonRow, IonCol, IonButton, IonList, IonItem, IonLabel, IonIcon],
 })
-export class StoragePage {}
+export class StoragePage {
+  constructor() {
+    addIcons({ arrowForward });
+  }
+}
