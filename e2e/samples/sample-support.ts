@@ -44,6 +44,8 @@ export async function expectTapsChangeNothing(page: Page, view: Locator, control
     await expect(control).toBeVisible();
     await control.scrollIntoViewIfNeeded();
     await control.click();
+    // Checked after each tap as well, so a tap that opens something is named before it hides the next control.
+    expect(await screenState(page, view), `after a tap on ${control}`).toEqual(before);
   }
   // A navigation or an overlay would start within a frame or two of the tap, once its code has loaded.
   await page.waitForLoadState('networkidle');

@@ -57,8 +57,9 @@ test.describe('profile settings sample', () => {
     await expect(picture.locator('img')).toHaveCSS('height', '120px');
     const camera = picture.locator('ion-fab-button');
     await expect(camera).toHaveAttribute('size', 'small');
-    await expect(camera).toHaveAccessibleName(/.+/);
-    await expect(camera.locator('ion-icon')).toHaveAttribute('name', 'camera');
+    // The framework hands the button's name on to the button inside it.
+    await expect(picture.getByRole('button')).toHaveAccessibleName(/.+/);
+    await expect(camera.locator('ion-icon[name="camera"]')).toHaveCount(1);
     await expect(view.locator('p.is-color-success')).toHaveText(/^\+\d+ \d+ \d{3} \d{2} \d{2}$/);
 
     const lists = view.locator('ion-list');
