@@ -1,6 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { expectTapsChangeNothing, openSample } from './sample-support';
+import { expectIconsDrawn, expectTapsChangeNothing, openSample } from './sample-support';
 
 // The swipe is a finger's drag, as a phone sends it.
 test.use({ hasTouch: true });
@@ -53,6 +53,7 @@ test.describe('calendar sample', () => {
       '07:30 AM\n08:30 AM',
       '10:00 AM',
     ]);
+    await expectIconsDrawn(view);
     // The box and the rows are not controls.
     await expectTapsChangeNothing(page, view, [box, rows.nth(0), rows.nth(1)]);
   });
@@ -107,5 +108,6 @@ test.describe('cards sample', () => {
     ]);
     await expect(rows.nth(1).locator('h2')).toHaveText('Bank Transfer');
     await expect(rows.locator('ion-icon.is-icon-no-color')).toHaveCount(3);
+    await expectIconsDrawn(view);
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectTapsChangeNothing, openSample } from './sample-support';
+import { expectIconsDrawn, expectTapsChangeNothing, openSample } from './sample-support';
 
 test.describe('products and albums samples', () => {
   test('products show the four cut names, each ending in "...", and their prices', async ({ page }) => {
@@ -17,6 +17,7 @@ test.describe('products and albums samples', () => {
     await expect(cards.locator('h2')).toHaveText(['$204', '$79', '$449.99', '$149.99']);
     for (let i = 0; i < 4; i++) await expect(cards.nth(i).locator('img')).toHaveAttribute('src', `assets/imgs/prod${i + 1}.png`);
     await expect(view.locator('.is-hero-product-category-info h1')).toHaveText('Great Wireless Headphones');
+    await expectIconsDrawn(view);
   });
 
   test('"View More" and "See all" change nothing', async ({ page }) => {
@@ -38,6 +39,7 @@ test.describe('products and albums samples', () => {
     await expect(plays).toHaveCount(6);
     await expect(view.getByRole('button', { name: /^Play / })).toHaveCount(6);
     for (let i = 0; i < 6; i++) await expect(plays.nth(i)).toHaveAttribute('size', 'small');
+    await expectIconsDrawn(view);
     await expectTapsChangeNothing(page, view, Array.from({ length: 6 }, (_, i) => plays.nth(i)));
   });
 });

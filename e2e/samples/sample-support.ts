@@ -53,3 +53,12 @@ export async function expectTapsChangeNothing(page: Page, view: Locator, control
   expect(await screenState(page, view)).toEqual(before);
   expect(events).toEqual([]);
 }
+
+/** Every icon the screen's markup names is drawn: the framework draws nothing for a name it cannot find. */
+export async function expectIconsDrawn(view: Locator): Promise<void> {
+  const undrawn = () =>
+    view.evaluate((el) =>
+      [...el.querySelectorAll('ion-content ion-icon')].filter((icon) => !icon.shadowRoot?.querySelector('svg')).map((icon) => icon.getAttribute('name')),
+    );
+  await expect.poll(undrawn).toEqual([]);
+}

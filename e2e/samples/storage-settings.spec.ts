@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectTapsChangeNothing, openSample } from './sample-support';
+import { expectIconsDrawn, expectTapsChangeNothing, openSample } from './sample-support';
 
 const GREY = 'rgb(175, 184, 187)';
 const PRIMARY = 'rgb(0, 87, 151)';
@@ -32,8 +32,9 @@ test.describe('storage sample', () => {
       for (const figure of await row.locator('h3').all()) await expect(figure).toHaveCSS('color', GREY);
       // Only the arrow button stands in the block that the theme colours.
       await expect(row.locator('.is-list-colored-button-group > *')).toHaveCount(1);
-      await expect(row.locator('.is-list-colored-button-group ion-button ion-icon')).toHaveAttribute('name', 'arrow-forward');
+      await expect(row.locator('.is-list-colored-button-group ion-button ion-icon')).toHaveAttribute('src', /\barrow-forward\.svg$/);
     }
+    await expectIconsDrawn(view);
   });
 
   test('"Upgrade", the rows and the five arrows change nothing, and the figures stay', async ({ page }) => {
@@ -59,7 +60,7 @@ test.describe('profile settings sample', () => {
     await expect(camera).toHaveAttribute('size', 'small');
     // The framework hands the button's name on to the button inside it.
     await expect(picture.getByRole('button')).toHaveAccessibleName(/.+/);
-    await expect(camera.locator('ion-icon[name="camera"]')).toHaveCount(1);
+    await expect(camera.locator('ion-icon[src$="/camera.svg"]')).toHaveCount(1);
     await expect(view.locator('p.is-color-success')).toHaveText(/^\+\d+ \d+ \d{3} \d{2} \d{2}$/);
 
     const lists = view.locator('ion-list');
@@ -70,6 +71,7 @@ test.describe('profile settings sample', () => {
     await expect(first.nth(0)).toHaveClass(/is-background-primary/);
     await expect(first.nth(1)).toHaveClass(/is-background-danger/);
     for (const avatar of await first.all()) await expect(avatar).toHaveCSS('background-color', PRIMARY);
+    await expectIconsDrawn(view);
   });
 
   test('the camera button and the six entries change nothing', async ({ page }) => {

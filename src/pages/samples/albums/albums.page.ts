@@ -7,19 +7,14 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { addIcons } from 'ionicons';
-import { play } from 'ionicons/icons';
 
 import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
 
+// Its icons are the icon files the build copies beside the app: icon data imported here would land in the first screen's bundle.
 @Component({
   selector: 'page-albums',
   templateUrl: './albums.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SampleFrameComponent, IonGrid, IonRow, IonCol, IonCard, IonCardContent, IonFab, IonFabButton, IonIcon],
 })
-export class AlbumsPage {
-  constructor() {
-    addIcons({ play });
-  }
-}
+export class AlbumsPage {}

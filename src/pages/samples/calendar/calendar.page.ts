@@ -3,19 +3,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { addIcons } from 'ionicons';
-import { pin } from 'ionicons/icons';
 
 import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
 
+// Its icons are the icon files the build copies beside the app: icon data imported here would land in the first screen's bundle.
 @Component({
   selector: 'page-calendar',
   templateUrl: './calendar.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SampleFrameComponent, IonList, IonItem, IonLabel, IonIcon],
 })
-export class CalendarPage {
-  constructor() {
-    addIcons({ pin });
-  }
-}
+export class CalendarPage {}

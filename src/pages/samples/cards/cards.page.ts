@@ -9,13 +9,12 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { addIcons } from 'ionicons';
-import { card, cart } from 'ionicons/icons';
 
 import { SlideShow } from '../../../app/ui/slide-show/slide-show.component';
 import { SlideDirective } from '../../../app/ui/slide-show/slide.directive';
 import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
 
+// Its icons are the icon files the build copies beside the app: icon data imported here would land in the first screen's bundle.
 @Component({
   selector: 'page-cards',
   templateUrl: './cards.page.html',
@@ -36,8 +35,4 @@ import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
     IonLabel,
   ],
 })
-export class CardsPage {
-  constructor() {
-    addIcons({ card, cart });
-  }
-}
+export class CardsPage {}

@@ -6,20 +6,15 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { addIcons } from 'ionicons';
-import { arrowForward, headset } from 'ionicons/icons';
 
 import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
 import { ProductNamePipe } from './product-name';
 
+// Its icons are the icon files the build copies beside the app: icon data imported here would land in the first screen's bundle.
 @Component({
   selector: 'page-products',
   templateUrl: './products.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SampleFrameComponent, IonGrid, IonRow, IonCol, IonButton, IonIcon, IonCard, IonCardContent, ProductNamePipe],
 })
-export class ProductsPage {
-  constructor() {
-    addIcons({ headset, arrowForward });
-  }
-}
+export class ProductsPage {}

@@ -6,19 +6,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { addIcons } from 'ionicons';
-import { alert, camera, document, helpBuoy, notifications, people } from 'ionicons/icons';
 
 import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
 
+// Its icons are the icon files the build copies beside the app: icon data imported here would land in the first screen's bundle.
 @Component({
   selector: 'page-profile-settings',
   templateUrl: './profile-settings.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SampleFrameComponent, IonList, IonItem, IonAvatar, IonLabel, IonIcon, IonFab, IonFabButton],
 })
-export class ProfileSettingsPage {
-  constructor() {
-    addIcons({ notifications, people, camera, alert, helpBuoy, document });
-  }
-}
+export class ProfileSettingsPage {}

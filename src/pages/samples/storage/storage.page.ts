@@ -7,19 +7,14 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 
 import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
 
+// Its icons are the icon files the build copies beside the app: icon data imported here would land in the first screen's bundle.
 @Component({
   selector: 'page-storage',
   templateUrl: './storage.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SampleFrameComponent, IonGrid, IonRow, IonCol, IonButton, IonList, IonItem, IonLabel, IonIcon],
 })
-export class StoragePage {
-  constructor() {
-    addIcons({ arrowForward });
-  }
-}
+export class StoragePage {}
