@@ -1,7 +1,6 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { Component, computed, contentChildren, effect, ElementRef, input, OnDestroy, signal, TemplateRef, viewChild } from '@angular/core';
 
-import { SlideDirective } from './slide.directive';
+import { SlideDirective, SlideOutlet } from './slide.directive';
 
 export interface Slide {
   image: string;
@@ -29,7 +28,7 @@ export interface ShownSlide {
 @Component({
   selector: 'app-slide-show',
   templateUrl: './slide-show.component.html',
-  imports: [NgTemplateOutlet],
+  imports: [SlideOutlet],
 })
 export class SlideShow implements OnDestroy {
   /** Picture slides; unused when the markup holds slides of its own. */
