@@ -32,7 +32,7 @@ test.describe('storage sample', () => {
       for (const figure of await row.locator('h3').all()) await expect(figure).toHaveCSS('color', GREY);
       // Only the arrow button stands in the block that the theme colours.
       await expect(row.locator('.is-list-colored-button-group > *')).toHaveCount(1);
-      await expect(row.locator('.is-list-colored-button-group ion-button ion-icon')).toHaveAttribute('src', /\barrow-forward\.svg$/);
+      await expect(row.locator('.is-list-colored-button-group ion-button ion-icon')).toHaveAttribute('name', 'arrow-forward');
     }
     await expectIconsDrawn(view);
   });
@@ -60,7 +60,7 @@ test.describe('profile settings sample', () => {
     await expect(camera).toHaveAttribute('size', 'small');
     // The framework hands the button's name on to the button inside it.
     await expect(picture.getByRole('button')).toHaveAccessibleName(/.+/);
-    await expect(camera.locator('ion-icon[src$="/camera.svg"]')).toHaveCount(1);
+    await expect(camera.locator('ion-icon[name="camera"]')).toHaveCount(1);
     await expect(view.locator('p.is-color-success')).toHaveText(/^\+\d+ \d+ \d{3} \d{2} \d{2}$/);
 
     const lists = view.locator('ion-list');

@@ -6,7 +6,6 @@ import { IonList } from '@ionic/angular/ion-list';
 
 import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
 
-// Its icons are the icon files the build copies beside the app: icon data imported here would land in the first screen's bundle.
 @Component({
   selector: 'page-calendar',
   templateUrl: './calendar.page.html',

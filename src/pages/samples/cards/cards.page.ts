@@ -14,7 +14,6 @@ import { SlideShow } from '../../../app/ui/slide-show/slide-show.component';
 import { SlideDirective } from '../../../app/ui/slide-show/slide.directive';
 import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
 
-// Its icons are the icon files the build copies beside the app: icon data imported here would land in the first screen's bundle.
 @Component({
   selector: 'page-cards',
   templateUrl: './cards.page.html',

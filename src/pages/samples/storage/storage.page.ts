@@ -10,7 +10,6 @@ import { IonRow } from '@ionic/angular/ion-row';
 
 import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
 
-// Its icons are the icon files the build copies beside the app: icon data imported here would land in the first screen's bundle.
 @Component({
   selector: 'page-storage',
   templateUrl: './storage.page.html',
