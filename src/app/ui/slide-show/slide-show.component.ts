@@ -1,14 +1,26 @@
-import { Component, computed, effect, ElementRef, input, OnDestroy, signal, viewChild } from '@angular/core';
+import { Component, computed, contentChildren, effect, ElementRef, input, OnDestroy, signal, TemplateRef, viewChild } from '@angular/core';
+
+import { SlideDirective, SlideOutlet } from './slide.directive';
 
 export interface Slide {
   image: string;
   caption: string;
 }
 
+/** One slide as the track shows it: a picture with its caption, or a slide written out in the markup. */
+export interface ShownSlide {
+  label: string;
+  picture?: Slide;
+  template?: TemplateRef<unknown>;
+}
+
 /**
- * A slide show of pictures with a caption band: one slide per view, a pager,
- * advancing by itself and looping from the last slide to the first. Built on
- * scroll snapping, so a swipe also moves it and the browser does the sliding.
+ * A slide show: one slide per view and a pager, opening on the first slide.
+ * By default it shows pictures with a caption band, advances by itself and
+ * loops from the last slide to the first; slides written out in its markup
+ * (`*appSlide`) take the place of the pictures, and `autoplay` and `loop`
+ * switch the advancing and the looping off. Built on scroll snapping, so a
+ * swipe also moves it and the browser does the sliding.
  * To loop forward rather than rewind across every slide, the track ends with a
  * copy of the first slide: the last slide slides on to the copy, and once
  * there the track jumps, unanimated, to the first slide itself.
@@ -16,20 +28,32 @@ export interface Slide {
 @Component({
   selector: 'app-slide-show',
   templateUrl: './slide-show.component.html',
+  imports: [SlideOutlet],
 })
 export class SlideShow implements OnDestroy {
-  readonly slides = input.required<Slide[]>();
+  /** Picture slides; unused when the markup holds slides of its own. */
+  readonly slides = input<Slide[]>([]);
   readonly interval = input(5000);
+  /** Whether the show advances by itself, one slide every `interval` ms. */
+  readonly autoplay = input(true);
+  /** Whether the last slide moves on to the first; without it a swipe stops at either end. */
+  readonly loop = input(true);
   /** Where the caption band lies on the slide. */
   readonly captionAt = input<'top' | 'bottom'>('bottom');
   /** What the slides show, for a screen reader. */
   readonly label = input.required<string>();
 
+  private readonly written = contentChildren(SlideDirective);
+  readonly shown = computed<ShownSlide[]>(() => {
+    const written = this.written();
+    if (written.length > 0) return written.map((slide, i) => ({ label: slide.label() || `Slide ${i + 1}`, template: slide.template }));
+    return this.slides().map((picture) => ({ label: picture.caption, picture }));
+  });
   /** The slide the pager marks; 0 also while the copy of the first slide shows. */
   readonly active = signal(0);
-  readonly count = computed(() => this.slides().length);
-  /** The first slide again at the end of the track, when there is something to loop over. */
-  readonly loopCopy = computed(() => (this.count() > 1 ? this.slides()[0] : undefined));
+  readonly count = computed(() => this.shown().length);
+  /** The first slide again at the end of the track, when the show loops and there is something to loop over. */
+  readonly loopCopy = computed(() => (this.loop() && this.count() > 1 ? this.shown()[0] : undefined));
   private readonly track = viewChild.required<ElementRef<HTMLElement>>('track');
   private timer?: ReturnType<typeof setInterval>;
   /** The track position a programmatic scroll is heading for; the pager keeps its dot until the scroll arrives. */
@@ -39,15 +63,15 @@ export class SlideShow implements OnDestroy {
     effect((onCleanup) => {
       const every = this.interval();
       const count = this.count();
-      if (count < 2) return;
+      if (!this.autoplay() || count < 2) return;
       const timer = setInterval(() => this.step(), every);
       this.timer = timer;
       onCleanup(() => clearInterval(timer));
     });
   }
 
-  background(slide: Slide): string {
-    return `url(${JSON.stringify(slide.image)})`;
+  background(slide: ShownSlide): string | null {
+    return slide.picture ? `url(${JSON.stringify(slide.picture.image)})` : null;
   }
 
   show(index: number): void {
@@ -84,7 +108,8 @@ export class SlideShow implements OnDestroy {
     // A scroll onto the copy may have ended unseen, with the track hidden.
     this.leaveCopy();
     const next = this.active() + 1;
-    this.slideTo(next % this.count(), next);
+    // Without the loop the show rewinds from the last slide to the first.
+    this.slideTo(next % this.count(), this.loopCopy() === undefined ? next % this.count() : next);
   }
 
   /** Marks `index` in the pager and slides the track to `position` (the copy's is one past the last slide). */

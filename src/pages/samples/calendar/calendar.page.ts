@@ -1,4 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 
 import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
 
@@ -6,6 +10,6 @@ import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
   selector: 'page-calendar',
   templateUrl: './calendar.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SampleFrameComponent],
+  imports: [SampleFrameComponent, IonList, IonItem, IonLabel, IonIcon],
 })
 export class CalendarPage {}

@@ -1,0 +1,64 @@
+import { expect, Locator, Page } from '@playwright/test';
+
+import { openApp } from '../support/app';
+import { openScreen } from '../support/test-hook';
+
+/** Opens a sample screen as the root and returns its element once shown. */
+export async function openSample(page: Page, screen: string, selector: string): Promise<Locator> {
+  await openApp(page);
+  await openScreen(page, screen);
+  const view = page.locator(selector);
+  await expect(view).toBeVisible();
+  return view;
+}
+
+/** What a tap could change: the screens on the root stack, the address, the screen's text and its form values. */
+async function screenState(page: Page, view: Locator) {
+  return {
+    url: page.url(),
+    screens: await page.locator('ion-nav > .ion-page').evaluateAll((pages) => pages.map((p) => p.tagName.toLowerCase())),
+    overlays: await page.locator('ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-toast, ion-loading').count(),
+    menuOpen: await page.locator('ion-menu.show-menu').count(),
+    text: await view.evaluate((el) => (el as HTMLElement).innerText),
+  };
+}
+
+/**
+ * Taps each control in turn and checks that none of them did anything: no
+ * screen came or went, no box, window or overlay opened, the screen reads as
+ * before, and nothing was written to the console as an error.
+ */
+export async function expectTapsChangeNothing(page: Page, view: Locator, controls: Locator[]): Promise<void> {
+  const events: string[] = [];
+  page.on('dialog', (dialog) => {
+    events.push(`dialog ${dialog.message()}`);
+    void dialog.dismiss();
+  });
+  page.on('popup', () => events.push('popup'));
+  page.on('pageerror', (error) => events.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') events.push(message.text());
+  });
+  const before = await screenState(page, view);
+  for (const control of controls) {
+    await expect(control).toBeVisible();
+    await control.scrollIntoViewIfNeeded();
+    await control.click();
+    // Checked after each tap as well, so a tap that opens something is named before it hides the next control.
+    expect(await screenState(page, view), `after a tap on ${control}`).toEqual(before);
+  }
+  // A navigation or an overlay would start within a frame or two of the tap, once its code has loaded.
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect(await screenState(page, view)).toEqual(before);
+  expect(events).toEqual([]);
+}
+
+/** Every icon the screen's markup names is drawn: the framework draws nothing for a name it cannot find. */
+export async function expectIconsDrawn(view: Locator): Promise<void> {
+  const undrawn = () =>
+    view.evaluate((el) =>
+      [...el.querySelectorAll('ion-content ion-icon')].filter((icon) => !icon.shadowRoot?.querySelector('svg')).map((icon) => icon.getAttribute('name')),
+    );
+  await expect.poll(undrawn).toEqual([]);
+}
