@@ -6,7 +6,7 @@ import { randomUUID } from 'node:crypto';
 import { expect, test } from '@playwright/test';
 import Parse from 'parse/node';
 
-import { readOutbox } from '../../backend/mail.mjs';
+import { readOutbox } from '../../backend/mail.ts';
 import { alertFields as appAlertFields, pointerTo } from '../../src/services/records';
 
 function env(name: string): string {
@@ -336,7 +336,7 @@ test.describe('password reset', () => {
     expect(mail.kind).toBe('password-reset');
     expect(mail.link).toMatch(new RegExp(`^${serverURL}/.*[?&]token=`));
     expect(mail.text).toContain(mail.link);
-    const page = await fetch(mail.link, { redirect: 'manual' });
+    const page = await fetch(String(mail.link), { redirect: 'manual' });
     expect([200, 302, 303]).toContain(page.status);
   });
 

@@ -1,8 +1,8 @@
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { buildSettings } from '../../backend/settings.mjs';
-import { E2E_DATA_DIR, E2E_PORTS } from './ports.mjs';
+import { buildSettings } from '../../backend/settings.ts';
+import { E2E_DATA_DIR, E2E_PORTS } from './ports.ts';
 
 /** The browser tests' own backend, started fresh by the global setup. */
 export const testBackend = buildSettings({

@@ -2,40 +2,53 @@
 // Express app that also serves the pictures and the partner app pages.
 import fs from 'node:fs';
 import fsp from 'node:fs/promises';
+import type { Server } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import express from 'express';
+import type { Express } from 'express';
 import Parse from 'parse/node';
-import { buildSettings } from './settings.mjs';
-import { startPostgres, stopStalePostgres } from './postgres.mjs';
-import { createOutboxMailAdapter, readOutbox } from './mail.mjs';
-import { schemaOptions, schemaDefinitions, PROTECTED_USER_FIELDS } from './schema.mjs';
-import { registerCloud } from './cloud/main.mjs';
-import { seed } from './seed.mjs';
+import { buildSettings } from './settings.ts';
+import type { BackendOptions, Settings } from './settings.ts';
+import { startPostgres, stopStalePostgres } from './postgres.ts';
+import { createOutboxMailAdapter, readOutbox } from './mail.ts';
+import type { OutboxMailAdapter } from './mail.ts';
+import { schemaOptions, schemaDefinitions, PROTECTED_USER_FIELDS } from './schema.ts';
+import { registerCloud } from './cloud/main.ts';
+import { seed } from './seed.ts';
 
 export { buildSettings, readOutbox };
+
+// What this backend uses of a Parse Server instance (its own typings leave
+// `config` untyped and name the `cloud` option a file path only).
+interface ParseServer {
+  readonly app: express.Handler;
+  readonly config: any;
+  start(): Promise<unknown>;
+}
+type ParseServerClass = new (options: ReturnType<typeof parseOptions>) => ParseServer;
 
 
 // Parse Server opens a log folder under the working directory as soon as it is
 // loaded; it is loaded with that turned off, and later logs to the data folder.
-let parseServerClass;
-async function loadParseServer() {
+let parseServerClass: ParseServerClass | undefined;
+async function loadParseServer(): Promise<ParseServerClass> {
   if (!parseServerClass) {
     const previous = process.env.PARSE_SERVER_LOGS_FOLDER;
     process.env.PARSE_SERVER_LOGS_FOLDER = 'null';
     try {
-      const loaded = (await import('parse-server')).default;
-      parseServerClass = loaded.ParseServer ?? loaded.default ?? loaded;
+      const loaded = (await import('parse-server')).default as unknown as Record<string, unknown>;
+      parseServerClass = (loaded.ParseServer ?? loaded.default ?? loaded) as unknown as ParseServerClass;
     } finally {
       if (previous === undefined) delete process.env.PARSE_SERVER_LOGS_FOLDER;
       else process.env.PARSE_SERVER_LOGS_FOLDER = previous;
     }
   }
-  return parseServerClass;
+  return parseServerClass as ParseServerClass;
 }
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 
-function parseOptions(settings, mailer) {
+function parseOptions(settings: Settings, mailer: OutboxMailAdapter) {
   return {
     appId: settings.appId,
     appName: settings.appName,
@@ -52,7 +65,7 @@ function parseOptions(settings, mailer) {
     protectedFields: { _User: { '*': [...PROTECTED_USER_FIELDS] } },
     emailAdapter: mailer,
     verifyUserEmails: false,
-    cloud: (ParseCloud) => registerCloud(ParseCloud, { settings, mailer }),
+    cloud: (ParseCloud: Parameters<typeof registerCloud>[0]) => registerCloud(ParseCloud, { settings, mailer }),
     logsFolder: settings.logsDir,
     logLevel: settings.logLevel,
     silent: settings.silent,
@@ -84,11 +97,11 @@ function parseOptions(settings, mailer) {
 
 // Parse Server only logs a failed schema migration; a backend whose access
 // rules did not apply must not start.
-async function assertSchemaApplied(parseServer) {
+async function assertSchemaApplied(parseServer: ParseServer) {
   const schemaController = await parseServer.config.databaseController.loadSchema({ clearCache: true });
   const classes = await schemaController.getAllClasses({ clearCache: true });
   for (const definition of schemaDefinitions) {
-    const found = classes.find((c) => c.className === definition.className);
+    const found = classes.find((c: { className: string }) => c.className === definition.className);
     if (!found) throw new Error(`Class ${definition.className} was not created`);
     for (const [operation, expected] of Object.entries(definition.classLevelPermissions ?? {})) {
       if (operation === 'protectedFields' || operation === 'addField') continue;
@@ -105,12 +118,12 @@ async function assertSchemaApplied(parseServer) {
 // PostgreSQL as if it were left over from a killed run.
 const OWNER_FILE = 'backend.pid';
 
-function ownerAlive(pid) {
+function ownerAlive(pid: number) {
   if (pid === process.pid) return false;
   try {
     process.kill(pid, 0);
   } catch (error) {
-    return error.code === 'EPERM';
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
   }
   try {
     const status = fs.readFileSync(`/proc/${pid}/status`, 'utf8');
@@ -121,7 +134,7 @@ function ownerAlive(pid) {
   }
 }
 
-function claimDataDir(dataDir) {
+function claimDataDir(dataDir: string) {
   fs.mkdirSync(dataDir, { recursive: true });
   const file = path.join(dataDir, OWNER_FILE);
   for (let attempt = 0; attempt < 2; attempt += 1) {
@@ -135,7 +148,7 @@ function claimDataDir(dataDir) {
         }
       };
     } catch (error) {
-      if (error.code !== 'EEXIST') throw error;
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
     }
     const owner = Number.parseInt(fs.readFileSync(file, 'utf8'), 10);
     if (Number.isInteger(owner) && ownerAlive(owner)) {
@@ -146,28 +159,28 @@ function claimDataDir(dataDir) {
   throw new Error(`Could not claim the data folder ${dataDir}`);
 }
 
-async function wipeDataDir(dataDir) {
+async function wipeDataDir(dataDir: string) {
   for (const entry of await fsp.readdir(dataDir)) {
     if (entry !== OWNER_FILE) await fsp.rm(path.join(dataDir, entry), { recursive: true, force: true });
   }
 }
 
-function listen(app, port, host) {
-  return new Promise((resolve, reject) => {
+function listen(app: Express, port: number, host: string) {
+  return new Promise<Server>((resolve, reject) => {
     const server = app.listen(port, host);
     server.once('listening', () => resolve(server));
     server.once('error', reject);
   });
 }
 
-function closeServer(server) {
-  return new Promise((resolve) => {
+function closeServer(server: Server) {
+  return new Promise<void>((resolve) => {
     server.close(() => resolve());
     server.closeAllConnections();
   });
 }
 
-function buildApp(settings, parseServer) {
+function buildApp(settings: Settings, parseServer: ParseServer) {
   const app = express();
   app.disable('x-powered-by');
   app.use(settings.mountPath, parseServer.app);
@@ -187,14 +200,14 @@ function buildApp(settings, parseServer) {
  *   silent     no console output from Parse Server (its log files stay)
  * One backend per process: Parse Server keeps process-wide state.
  */
-export async function startBackend(options = {}) {
+export async function startBackend(options: BackendOptions = {}) {
   const settings = buildSettings(options);
-  const log = settings.silent ? () => {} : (message) => console.log(`[backend] ${message}`);
+  const log = settings.silent ? () => {} : (message: string) => console.log(`[backend] ${message}`);
 
   const release = claimDataDir(settings.dataDir);
-  let postgres;
-  let parseServer;
-  let server;
+  let postgres: { stop(): Promise<void> } | undefined;
+  let parseServer: ParseServer | undefined;
+  let server: Server | undefined;
   const cleanUp = async () => {
     try {
       if (server) await closeServer(server);
@@ -230,7 +243,7 @@ export async function startBackend(options = {}) {
     throw error;
   }
 
-  let stopping;
+  let stopping: Promise<void> | undefined;
   return {
     settings,
     serverURL: settings.serverURL,

@@ -1,9 +1,11 @@
 #!/usr/bin/env node
-// Development backend: node backend/main.mjs [--fresh] [--port N] [--pg-port N] [--data DIR] [--seed-bench]
+// Development backend: node backend/main.ts [--fresh] [--port N] [--pg-port N] [--data DIR] [--seed-bench]
 import { parseArgs } from 'node:util';
-import { startBackend } from './index.mjs';
+import { startBackend } from './index.ts';
 
-const usage = 'usage: node backend/main.mjs [--fresh] [--port N] [--pg-port N] [--data DIR] [--seed-bench]';
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+const usage = 'usage: node backend/main.ts [--fresh] [--port N] [--pg-port N] [--data DIR] [--seed-bench]';
 
 let args;
 try {
@@ -18,7 +20,7 @@ try {
     },
   }));
 } catch (error) {
-  console.error(`${error.message}\n${usage}`);
+  console.error(`${messageOf(error)}\n${usage}`);
   process.exit(2);
 }
 if (args.help) {
@@ -26,7 +28,7 @@ if (args.help) {
   process.exit(0);
 }
 
-let backend;
+let backend: Awaited<ReturnType<typeof startBackend>>;
 try {
   backend = await startBackend({
     fresh: args.fresh,
@@ -36,7 +38,7 @@ try {
     seedBench: args['seed-bench'],
   });
 } catch (error) {
-  console.error(`[backend] could not start: ${error.message}`);
+  console.error(`[backend] could not start: ${messageOf(error)}`);
   process.exit(1);
 }
 
@@ -46,7 +48,7 @@ console.log(
 );
 
 let stopping = false;
-async function shutDown(signal) {
+async function shutDown(signal: string) {
   if (stopping) return;
   stopping = true;
   console.log(`[backend] ${signal}: stopping`);
@@ -54,7 +56,7 @@ async function shutDown(signal) {
     await backend.stop();
     process.exit(0);
   } catch (error) {
-    console.error(`[backend] stop failed: ${error.message}`);
+    console.error(`[backend] stop failed: ${messageOf(error)}`);
     process.exit(1);
   }
 }

@@ -1,16 +1,24 @@
 // Cloud functions and triggers of the Ovra Alerts backend.
 // registerCloud() is handed to Parse Server as its `cloud` option.
+import type ParseSDK from 'parse/node';
+
+import type { OutboxMailAdapter } from '../mail.ts';
+import type { Settings } from '../settings.ts';
+
+type Parse = typeof ParseSDK;
+type ParseObject = InstanceType<Parse['Object']>;
+type ParseUser = InstanceType<Parse['User']>;
 
 const EMAIL = /^[^\s@<>",;]+@[^\s@<>",;]+\.[^\s@<>",;]+$/;
 const MAX_SUBJECT = 200;
 const MAX_MESSAGE = 5000;
 
-function fail(Parse, code, message) {
+function fail(Parse: Parse, code: number, message: string) {
   return new Parse.Error(code, message);
 }
 
 // The record's userId must be the caller; when it is left out it becomes the caller.
-function assertOwner(Parse, object, user, what) {
+function assertOwner(Parse: Parse, object: ParseObject, user: ParseUser, what: string) {
   const owner = object.get('userId');
   if (owner === undefined || owner === null) {
     object.set('userId', user);
@@ -23,11 +31,11 @@ function assertOwner(Parse, object, user, what) {
   }
 }
 
-function text(value) {
+function text(value: unknown) {
   return typeof value === 'string' ? value.trim() : '';
 }
 
-export function registerCloud(Parse, { settings, mailer }) {
+export function registerCloud(Parse: Parse, { settings, mailer }: { settings: Settings; mailer: OutboxMailAdapter }) {
   Parse.Cloud.define('checkConnection', () => 'ok');
 
   // Mail to the operator. Only signed-in users may send, so the backend is
@@ -48,7 +56,7 @@ export function registerCloud(Parse, { settings, mailer }) {
         to: settings.operatorEmail,
         replyTo: email,
         subject: `[${settings.appName}] ${subject}`,
-        text: `From: ${email}\nUser: ${request.user.id}\n\n${message}\n`,
+        text: `From: ${email}\nUser: ${request.user?.id}\n\n${message}\n`,
       });
       return { sent: true };
     },
@@ -99,8 +107,8 @@ export function registerCloud(Parse, { settings, mailer }) {
     if (!request.user) throw fail(Parse, Parse.Error.SESSION_MISSING, 'Sign in to create an alert.');
     assertOwner(Parse, request.object, request.user, 'an alert');
     const acl = new Parse.ACL();
-    acl.setReadAccess(request.user.id, true);
-    acl.setWriteAccess(request.user.id, true);
+    acl.setReadAccess(request.user, true);
+    acl.setWriteAccess(request.user, true);
     request.object.setACL(acl);
   });
 

@@ -1,5 +1,10 @@
 // First-start data: restaurants of the four parks, a few app settings and the
 // demo user. Written with the master key, as clients can't write these classes.
+import type ParseSDK from 'parse/node';
+
+import type { Settings } from './settings.ts';
+
+type Parse = typeof ParseSDK;
 
 export const PARKS = Object.freeze(['CopperVale', 'Tarrowmere', 'SilverReach', 'WildAcre']);
 
@@ -53,21 +58,21 @@ const APPLICATION_SETTINGS = [
   ['announcement', 'Welcome to Ovra Alerts: get told when a table opens up.'],
 ];
 
-function picturesFor(park, type, index, picturesURL) {
-  const parkPictures = PICTURES[park] ?? PICTURES.resort;
+function picturesFor(park: string, type: string, index: number, picturesURL: string) {
+  const parkPictures = ((PICTURES as Record<string, unknown>)[park] as string[] | undefined) ?? PICTURES.resort;
   const names = [parkPictures[index % parkPictures.length]];
   if (type === 'Character Dining') names.push(PICTURES.character);
   if (index % 3 === 1 && parkPictures.length > 1) names.push(parkPictures[(index + 1) % parkPictures.length]);
   return names.map((name) => `${picturesURL}/${name}`);
 }
 
-function publicReadACL(Parse) {
+function publicReadACL(Parse: Parse) {
   const acl = new Parse.ACL();
   acl.setPublicReadAccess(true);
   return acl;
 }
 
-function benchRestaurants() {
+function benchRestaurants(): string[][] {
   const types = ['Table Service', 'Quick Service', 'Character Dining'];
   return PARKS.flatMap((park) =>
     Array.from({ length: 250 }, (_, i) => {
@@ -82,7 +87,7 @@ function benchRestaurants() {
  * Loads the first-start data when the Restaurants class is empty, and makes
  * sure the demo user exists. Returns what it did.
  */
-export async function seed(Parse, settings) {
+export async function seed(Parse: Parse, settings: Settings) {
   const useMasterKey = true;
   const Restaurant = Parse.Object.extend('Restaurants');
   const Setting = Parse.Object.extend('applicationSettings');

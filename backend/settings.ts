@@ -50,22 +50,50 @@ const ENV = Object.freeze({
 });
 export const ENV_NAMES = ENV;
 
-function pick(options, env, key) {
-  if (options[key] !== undefined && options[key] !== null) return options[key];
+type Env = Record<string, string | undefined>;
+type ExternalApps = Record<string, string>;
+
+/** What buildSettings() takes; each value replaces its OVRA_... variable and its default. */
+export interface BackendOptions {
+  appId?: string;
+  clientKey?: string;
+  masterKey?: string;
+  host?: string;
+  port?: number | string;
+  serverURL?: string;
+  publicServerURL?: string;
+  pgPort?: number | string;
+  pgUser?: string;
+  pgPassword?: string;
+  pgDatabase?: string;
+  dataDir?: string;
+  operatorEmail?: string;
+  demoEmail?: string;
+  demoPassword?: string;
+  logLevel?: string;
+  externalApps?: ExternalApps | string;
+  silent?: boolean;
+  seedBench?: boolean;
+  fresh?: boolean;
+}
+
+function pick<K extends keyof typeof ENV & keyof typeof DEFAULTS>(options: BackendOptions, env: Env, key: K): NonNullable<BackendOptions[K]> | (typeof DEFAULTS)[K] {
+  const given = options[key];
+  if (given !== undefined && given !== null) return given;
   const raw = env[ENV[key]];
-  if (raw !== undefined && raw !== '') return raw;
+  if (raw !== undefined && raw !== '') return raw as NonNullable<BackendOptions[K]>;
   return DEFAULTS[key];
 }
 
-function toPort(value, what) {
+function toPort(value: unknown, what: string): number {
   const n = Number(value);
   if (!Number.isInteger(n) || n < 1 || n > 65535) throw new Error(`${what} must be a port number, got "${value}"`);
   return n;
 }
 
-function parseApps(value) {
+function parseApps(value: ExternalApps | string): ExternalApps {
   if (typeof value !== 'string') return { ...value };
-  let parsed;
+  let parsed: unknown;
   try {
     parsed = JSON.parse(value);
   } catch {
@@ -74,7 +102,7 @@ function parseApps(value) {
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
     throw new Error(`${ENV.externalApps} must be a JSON object of name -> address`);
   }
-  return parsed;
+  return parsed as ExternalApps;
 }
 
 /**
@@ -84,7 +112,7 @@ function parseApps(value) {
  * operatorEmail, demoEmail, demoPassword, logLevel, externalApps, silent,
  * seedBench, fresh.
  */
-export function buildSettings(options = {}, env = process.env) {
+export function buildSettings(options: BackendOptions = {}, env: Env = process.env) {
   const host = pick(options, env, 'host');
   const port = toPort(pick(options, env, 'port'), 'port');
   const mountPath = DEFAULTS.mountPath;
@@ -149,3 +177,5 @@ export function buildSettings(options = {}, env = process.env) {
     fresh: Boolean(options.fresh),
   });
 }
+
+export type Settings = ReturnType<typeof buildSettings>;
