@@ -2,11 +2,12 @@
 // Express app that also serves the pictures and the partner app pages.
 import fs from 'node:fs';
 import fsp from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import type { Server } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import express from 'express';
-import type { Express } from 'express';
+import type { Express, Request } from 'express';
 import Parse from 'parse/node';
 import { buildSettings } from './settings.ts';
 import type { BackendOptions, Settings } from './settings.ts';
@@ -16,6 +17,8 @@ import type { OutboxMailAdapter } from './mail.ts';
 import { schemaOptions, schemaDefinitions, PROTECTED_USER_FIELDS } from './schema.ts';
 import { registerCloud } from './cloud/main.ts';
 import { seed } from './seed.ts';
+import { answerRefusals, MAX_BODY, Refusal, requestChecks } from './requests.ts';
+import { createDatabaseAdapter, noFilesAdapter, refuseFiles } from './database.ts';
 
 export { buildSettings, readOutbox };
 
@@ -47,6 +50,23 @@ async function loadParseServer(): Promise<ParseServerClass> {
   return parseServerClass as ParseServerClass;
 }
 const HERE = path.dirname(fileURLToPath(import.meta.url));
+const require = createRequire(import.meta.url);
+
+// What Parse Server would give its own adapter.
+function databaseDefaults(): object {
+  return { ...(require('parse-server/lib/defaults') as { DatabaseOptionDefaults: object }).DatabaseOptionDefaults };
+}
+
+// Accounts are made with an e-mail address and a password only: every sign-in
+// provider that Parse Server brings is switched off by name.
+function closedAuthProviders(): Record<string, { enabled: false }> {
+  const authDataManager = require('parse-server/lib/Adapters/Auth') as (
+    options: object,
+    enableAnonymousUsers: boolean,
+  ) => { getProviders(): string[] };
+  const names = new Set(['anonymous', ...authDataManager({}, true).getProviders()]);
+  return Object.fromEntries([...names].map((name) => [name, { enabled: false as const }]));
+}
 
 function parseOptions(settings: Settings, mailer: OutboxMailAdapter) {
   return {
@@ -56,11 +76,17 @@ function parseOptions(settings: Settings, mailer: OutboxMailAdapter) {
     // The JS SDK sends its key as the JavaScript key; other SDKs as the client key.
     javascriptKey: settings.clientKey,
     clientKey: settings.clientKey,
-    databaseURI: settings.databaseURI,
+    databaseAdapter: createDatabaseAdapter(settings.databaseURI, databaseDefaults()),
+    filesAdapter: noFilesAdapter,
+    maxUploadSize: MAX_BODY,
+    // Parse errors go on to this backend's own handler, which answers and logs them.
+    enableExpressErrorHandler: true,
     serverURL: settings.serverURL,
     publicServerURL: settings.publicServerURL,
     mountPath: settings.mountPath,
     allowClientClassCreation: false,
+    enableAnonymousUsers: false,
+    auth: closedAuthProviders(),
     schema: schemaOptions,
     protectedFields: { _User: { '*': [...PROTECTED_USER_FIELDS] } },
     emailAdapter: mailer,
@@ -77,7 +103,12 @@ function parseOptions(settings: Settings, mailer: OutboxMailAdapter) {
     protectedFieldsTriggerExempt: true,
     protectedFieldsSaveResponseExempt: false,
     // Set to the stricter values that later Parse Server versions make default.
-    fileUpload: { allowedFileUrlDomains: [] },
+    fileUpload: {
+      allowedFileUrlDomains: [],
+      enableForPublic: false,
+      enableForAnonymousUser: false,
+      enableForAuthenticatedUser: false,
+    },
     pages: { encodePageParamHeaders: true },
     readOnlyMasterKeyIps: ['127.0.0.1', '::1'],
     requestComplexity: {
@@ -180,10 +211,20 @@ function closeServer(server: Server) {
   });
 }
 
-function buildApp(settings: Settings, parseServer: ParseServer) {
+// One line per refused request: what was asked and why it was refused, never
+// the values that were sent.
+function refusalLine(req: Request, error: Parse.Error): string {
+  const reason = error instanceof Refusal ? error.reason : error.message;
+  return `refused ${req.method} ${req.originalUrl.split('?')[0]}: ${error.code} ${reason}`;
+}
+
+function buildApp(settings: Settings, parseServer: ParseServer, log: (message: string) => void) {
   const app = express();
   app.disable('x-powered-by');
+  app.use(`${settings.mountPath}/files`, refuseFiles);
+  app.use(settings.mountPath, ...requestChecks());
   app.use(settings.mountPath, parseServer.app);
+  app.use(settings.mountPath, answerRefusals((req, error) => log(refusalLine(req, error))));
   app.use('/pictures', express.static(path.join(HERE, 'pictures'), { maxAge: '1h', fallthrough: false }));
   app.use('/apps/pendrel', express.static(path.join(HERE, 'apps', 'pendrel')));
   // The planning partner's site, as the app's home screen links to it.
@@ -232,7 +273,7 @@ export async function startBackend(options: BackendOptions = {}) {
     parseServer = new ParseServer(parseOptions(settings, mailer));
     await parseServer.start();
     await assertSchemaApplied(parseServer);
-    server = await listen(buildApp(settings, parseServer), settings.port, settings.host);
+    server = await listen(buildApp(settings, parseServer, log), settings.port, settings.host);
 
     // Parse Server has pointed the SDK of this process at itself, with the master key.
     const seeded = await seed(Parse, settings);

@@ -99,6 +99,14 @@ export function registerCloud(Parse: Parse, { settings, mailer }: { settings: Se
     },
   );
 
+  Parse.Cloud.beforeSave(Parse.User, (request) => {
+    if (request.master) return;
+    const authData = request.object.get('authData') as Record<string, unknown> | undefined;
+    if (authData && Object.values(authData).some((entry) => entry !== null)) {
+      throw fail(Parse, Parse.Error.UNSUPPORTED_SERVICE, 'Sign up and sign in with an e-mail address and a password.');
+    }
+  });
+
   Parse.Cloud.beforeSave('availabilityCheck', (request) => {
     if (request.master) return;
     if (request.original) {
