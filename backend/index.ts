@@ -16,6 +16,7 @@ import { createOutboxMailAdapter, readOutbox } from './mail.ts';
 import type { OutboxMailAdapter } from './mail.ts';
 import { schemaOptions, schemaDefinitions, PROTECTED_USER_FIELDS } from './schema.ts';
 import { registerCloud } from './cloud/main.ts';
+import { passwordPolicy } from './cloud/sign-up.ts';
 import { seed } from './seed.ts';
 import { answerRefusals, MAX_BODY, Refusal, requestChecks } from './requests.ts';
 import { createDatabaseAdapter, noFilesAdapter, refuseFiles } from './database.ts';
@@ -91,6 +92,7 @@ function parseOptions(settings: Settings, mailer: OutboxMailAdapter) {
     protectedFields: { _User: { '*': [...PROTECTED_USER_FIELDS] } },
     emailAdapter: mailer,
     verifyUserEmails: false,
+    passwordPolicy: passwordPolicy(),
     cloud: (ParseCloud: Parameters<typeof registerCloud>[0]) => registerCloud(ParseCloud, { settings, mailer }),
     logsFolder: settings.logsDir,
     logLevel: settings.logLevel,

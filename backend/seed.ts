@@ -53,7 +53,6 @@ const RESTAURANTS = [
 
 const APPLICATION_SETTINGS = [
   ['minimumAppVersion', '1.0.0'],
-  ['maxAlertsPerUser', '10'],
   ['alertsEnabled', 'true'],
   ['announcement', 'Welcome to Ovra Alerts: get told when a table opens up.'],
 ];

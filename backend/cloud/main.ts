@@ -3,6 +3,8 @@
 import type ParseSDK from 'parse/node';
 
 import type { OutboxMailAdapter } from '../mail.ts';
+import { ALERT_FIELDS, COMMENT_FIELDS, MAX_MESSAGE, MAX_SUBJECT, USER_FIELDS, checkFields } from './bounds.ts';
+import { checkAccount } from './sign-up.ts';
 import type { Settings } from '../settings.ts';
 
 type Parse = typeof ParseSDK;
@@ -10,8 +12,6 @@ type ParseObject = InstanceType<Parse['Object']>;
 type ParseUser = InstanceType<Parse['User']>;
 
 const EMAIL = /^[^\s@<>",;]+@[^\s@<>",;]+\.[^\s@<>",;]+$/;
-const MAX_SUBJECT = 200;
-const MAX_MESSAGE = 5000;
 
 function fail(Parse: Parse, code: number, message: string) {
   return new Parse.Error(code, message);
@@ -105,6 +105,8 @@ export function registerCloud(Parse: Parse, { settings, mailer }: { settings: Se
     if (authData && Object.values(authData).some((entry) => entry !== null)) {
       throw fail(Parse, Parse.Error.UNSUPPORTED_SERVICE, 'Sign up and sign in with an e-mail address and a password.');
     }
+    checkAccount(Parse, request.object, !request.original);
+    checkFields(Parse, request.object, 'a user', USER_FIELDS);
   });
 
   Parse.Cloud.beforeSave('availabilityCheck', (request) => {
@@ -114,6 +116,7 @@ export function registerCloud(Parse: Parse, { settings, mailer }: { settings: Se
     }
     if (!request.user) throw fail(Parse, Parse.Error.SESSION_MISSING, 'Sign in to create an alert.');
     assertOwner(Parse, request.object, request.user, 'an alert');
+    checkFields(Parse, request.object, 'an alert', ALERT_FIELDS);
     const acl = new Parse.ACL();
     acl.setReadAccess(request.user, true);
     acl.setWriteAccess(request.user, true);
@@ -125,6 +128,7 @@ export function registerCloud(Parse: Parse, { settings, mailer }: { settings: Se
     if (request.original) throw fail(Parse, Parse.Error.OPERATION_FORBIDDEN, 'A comment cannot be changed.');
     if (!request.user) throw fail(Parse, Parse.Error.SESSION_MISSING, 'Sign in to send a comment.');
     assertOwner(Parse, request.object, request.user, 'a comment');
+    checkFields(Parse, request.object, 'a comment', COMMENT_FIELDS);
     // Nobody but the operator (master key) reads comments.
     request.object.setACL(new Parse.ACL());
   });

@@ -309,8 +309,9 @@ test.describe('users', () => {
     expect(loggedIn.id).toBe(first.id);
 
     const duplicates = [
-      { name: 'same username', fields: { username: first.email, email: `new-${randomUUID()}@ovra.test` }, code: Parse.Error.USERNAME_TAKEN },
-      { name: 'same e-mail', fields: { username: `new-${randomUUID()}`, email: first.email }, code: Parse.Error.EMAIL_TAKEN },
+      { name: 'same username', fields: { username: first.email, email: first.email }, code: Parse.Error.USERNAME_TAKEN },
+      // The user name is always the e-mail address, so a taken e-mail under another name never gets as far as the lookup.
+      { name: 'same e-mail', fields: { username: `new-${randomUUID()}`, email: first.email }, code: Parse.Error.INVALID_EMAIL_ADDRESS },
     ];
     for (const { name, fields, code } of duplicates) {
       const error = await refusal(new Parse.User({ ...fields, password: 'another-secret' }).signUp());
