@@ -17,6 +17,7 @@ import type { OutboxMailAdapter } from './mail.ts';
 import { schemaOptions, schemaDefinitions, PROTECTED_USER_FIELDS } from './schema.ts';
 import { registerCloud } from './cloud/main.ts';
 import { passwordPolicy } from './cloud/sign-up.ts';
+import { ACCOUNT_LOCKOUT, rateLimits } from './limits.ts';
 import { seed } from './seed.ts';
 import { answerRefusals, MAX_BODY, Refusal, requestChecks } from './requests.ts';
 import { createDatabaseAdapter, noFilesAdapter, refuseFiles } from './database.ts';
@@ -52,6 +53,11 @@ async function loadParseServer(): Promise<ParseServerClass> {
 }
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const require = createRequire(import.meta.url);
+
+// "2" means two hops; anything else is Express's own notation.
+function trustProxyValue(text: string): string | number {
+  return /^\d+$/.test(text) ? Number(text) : text;
+}
 
 // What Parse Server would give its own adapter.
 function databaseDefaults(): object {
@@ -93,6 +99,9 @@ function parseOptions(settings: Settings, mailer: OutboxMailAdapter) {
     emailAdapter: mailer,
     verifyUserEmails: false,
     passwordPolicy: passwordPolicy(),
+    accountLockout: { ...ACCOUNT_LOCKOUT },
+    rateLimit: rateLimits(),
+    ...(settings.trustProxy ? { trustProxy: trustProxyValue(settings.trustProxy) } : {}),
     cloud: (ParseCloud: Parameters<typeof registerCloud>[0]) => registerCloud(ParseCloud, { settings, mailer }),
     logsFolder: settings.logsDir,
     logLevel: settings.logLevel,
@@ -263,12 +272,15 @@ export async function startBackend(options: BackendOptions = {}) {
 
   try {
     if (settings.fresh) {
-      await stopStalePostgres(settings.pg.dir, log);
+      if (!settings.externalDatabase) await stopStalePostgres(settings.pg.dir, log);
       await wipeDataDir(settings.dataDir);
     }
     await fsp.mkdir(settings.logsDir, { recursive: true });
     await fsp.mkdir(settings.outboxDir, { recursive: true });
-    postgres = await startPostgres(settings.pg, { logFile: path.join(settings.logsDir, 'postgres.log'), log });
+    // A shared database is run elsewhere; this process then only serves it.
+    if (!settings.externalDatabase) {
+      postgres = await startPostgres(settings.pg, { logFile: path.join(settings.logsDir, 'postgres.log'), log });
+    }
 
     const mailer = createOutboxMailAdapter(settings.dataDir);
     const ParseServer = await loadParseServer();

@@ -1,11 +1,12 @@
 #!/usr/bin/env node
-// Development backend: node backend/main.ts [--fresh] [--port N] [--pg-port N] [--data DIR] [--seed-bench]
+// Development backend: node backend/main.ts [--fresh] [--port N] [--pg-port N] [--data DIR] [--seed-bench] [--database-uri postgres://...]
 import { parseArgs } from 'node:util';
 import { startBackend } from './index.ts';
+import { DEFAULTS } from './settings.ts';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-const usage = 'usage: node backend/main.ts [--fresh] [--port N] [--pg-port N] [--data DIR] [--seed-bench]';
+const usage = 'usage: node backend/main.ts [--fresh] [--port N] [--pg-port N] [--data DIR] [--seed-bench] [--database-uri postgres://...]';
 
 let args;
 try {
@@ -16,6 +17,7 @@ try {
       'pg-port': { type: 'string' },
       data: { type: 'string' },
       'seed-bench': { type: 'boolean', default: false },
+      'database-uri': { type: 'string' },
       help: { type: 'boolean', short: 'h', default: false },
     },
   }));
@@ -36,6 +38,7 @@ try {
     pgPort: args['pg-port'],
     dataDir: args.data,
     seedBench: args['seed-bench'],
+    databaseURI: args['database-uri'],
   });
 } catch (error) {
   console.error(`[backend] could not start: ${messageOf(error)}`);
@@ -43,8 +46,12 @@ try {
 }
 
 const { settings } = backend;
+// The development demo user's built-in sign-in is printed for convenience; one
+// set through the environment never is.
+const builtInDemo = settings.demoUser.email === DEFAULTS.demoEmail && settings.demoUser.password === DEFAULTS.demoPassword;
 console.log(
-  `Ovra Alerts backend ready at ${settings.serverURL}/ — demo user ${settings.demoUser.email} / ${settings.demoUser.password}`,
+  `Ovra Alerts backend ready at ${settings.serverURL}/` +
+    (builtInDemo ? ` — demo user ${settings.demoUser.email} / ${settings.demoUser.password}` : ''),
 );
 
 let stopping = false;

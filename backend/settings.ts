@@ -25,6 +25,11 @@ export const DEFAULTS = Object.freeze({
   demoEmail: 'demo@ovra.test',
   demoPassword: 'ovra-demo-2024',
   logLevel: 'info',
+  // A PostgreSQL of its own in the data folder, unless an address is given.
+  databaseURI: '',
+  // Which proxies in front of the backend to believe about the client's address
+  // (Express's "trust proxy": "loopback", a number of hops, addresses); none by default.
+  trustProxy: '',
   // name -> address; "{origin}" is replaced by the public origin of this backend
   externalApps: Object.freeze({ Pendrel: '{origin}/apps/pendrel/' }),
 });
@@ -46,6 +51,8 @@ const ENV = Object.freeze({
   demoEmail: 'OVRA_DEMO_EMAIL',
   demoPassword: 'OVRA_DEMO_PASSWORD',
   logLevel: 'OVRA_LOG_LEVEL',
+  databaseURI: 'OVRA_DATABASE_URI', // postgres://user:password@host:port/database of a shared PostgreSQL
+  trustProxy: 'OVRA_TRUST_PROXY',
   externalApps: 'OVRA_EXTERNAL_APPS', // JSON object: {"Name": "address", ...}
 });
 export const ENV_NAMES = ENV;
@@ -71,6 +78,8 @@ export interface BackendOptions {
   demoEmail?: string;
   demoPassword?: string;
   logLevel?: string;
+  databaseURI?: string;
+  trustProxy?: string;
   externalApps?: ExternalApps | string;
   silent?: boolean;
   seedBench?: boolean;
@@ -138,6 +147,11 @@ export function buildSettings(options: BackendOptions = {}, env: Env = process.e
     Object.entries(apps).map(([name, address]) => [name, String(address).replaceAll('{origin}', origin)]),
   );
 
+  const externalDatabaseURI = String(pick(options, env, 'databaseURI'));
+  if (externalDatabaseURI && !/^postgres(ql)?:\/\//.test(externalDatabaseURI)) {
+    throw new Error(`${ENV.databaseURI} must be a postgres:// address`);
+  }
+
   const pg = {
     port: toPort(pick(options, env, 'pgPort'), 'pgPort'),
     user: String(pick(options, env, 'pgUser')),
@@ -162,9 +176,13 @@ export function buildSettings(options: BackendOptions = {}, env: Env = process.e
     outboxDir: path.join(dataDir, 'outbox'),
     logsDir: path.join(dataDir, 'logs'),
     pg: Object.freeze(pg),
+    // Set when the database is shared by several backends and run elsewhere.
+    externalDatabase: Boolean(externalDatabaseURI),
     databaseURI:
+      externalDatabaseURI ||
       `postgres://${encodeURIComponent(pg.user)}:${encodeURIComponent(pg.password)}` +
-      `@127.0.0.1:${pg.port}/${encodeURIComponent(pg.database)}`,
+        `@127.0.0.1:${pg.port}/${encodeURIComponent(pg.database)}`,
+    trustProxy: String(pick(options, env, 'trustProxy')),
     operatorEmail: String(pick(options, env, 'operatorEmail')),
     demoUser: Object.freeze({
       email: String(pick(options, env, 'demoEmail')),

@@ -85,7 +85,9 @@ export function registerCloud(Parse: Parse, { settings, mailer }: { settings: Se
       // Checks the credentials without opening a session that would outlive the call.
       try {
         await Parse.User.verifyPassword(user, password);
-      } catch {
+      } catch (error) {
+        // A locked account says so; every other failure reads the same.
+        if (error instanceof Parse.Error && error.message.startsWith('Your account is locked')) throw error;
         throw fail(Parse, Parse.Error.OBJECT_NOT_FOUND, 'Invalid username/password.');
       }
       return apps[name];

@@ -101,11 +101,12 @@ export async function raw(
   method: string,
   route: string,
   body?: unknown,
-  auth: { master?: boolean; sessionToken?: string; contentType?: string } = {},
+  auth: { master?: boolean; sessionToken?: string; contentType?: string; headers?: Record<string, string> } = {},
 ): Promise<RawAnswer> {
   const headers: Record<string, string> = {
     'X-Parse-Application-Id': testBackend.appId,
     'Content-Type': auth.contentType ?? 'application/json',
+    ...auth.headers,
   };
   if (auth.master) headers['X-Parse-Master-Key'] = testBackend.masterKey;
   else headers['X-Parse-Javascript-Key'] = testBackend.clientKey;
