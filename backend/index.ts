@@ -18,6 +18,7 @@ import { schemaOptions, schemaDefinitions, PROTECTED_USER_FIELDS } from './schem
 import { registerCloud } from './cloud/main.ts';
 import { passwordPolicy } from './cloud/sign-up.ts';
 import { ACCOUNT_LOCKOUT, rateLimits } from './limits.ts';
+import { parseLogger, redactingLogger } from './logging.ts';
 import { seed } from './seed.ts';
 import { answerRefusals, MAX_BODY, Refusal, requestChecks } from './requests.ts';
 import { createDatabaseAdapter, noFilesAdapter, refuseFiles } from './database.ts';
@@ -106,9 +107,18 @@ function parseOptions(settings: Settings, mailer: OutboxMailAdapter) {
     logsFolder: settings.logsDir,
     logLevel: settings.logLevel,
     silent: settings.silent,
-    // Inputs of triggers and functions carry users' personal data: keep them
-    // out of the ordinary log.
-    logLevels: { cloudFunctionSuccess: 'verbose', triggerBeforeSuccess: 'verbose', triggerAfter: 'verbose' },
+    loggerAdapter: redactingLogger({ logsFolder: settings.logsDir, logLevel: settings.logLevel, silent: settings.silent }),
+    // Inputs of triggers and functions carry users' personal data: they stay out
+    // of the log. A refusal is logged once, as one line, by this backend's own
+    // error handler; a fault in this backend's code logs its trace (cloud/main.ts).
+    logLevels: {
+      cloudFunctionSuccess: 'silent',
+      cloudFunctionError: 'silent',
+      triggerBeforeSuccess: 'silent',
+      triggerBeforeError: 'silent',
+      triggerAfter: 'silent',
+      signupUsernameTaken: 'silent',
+    },
     // A user reads their own e-mail and phone; others never do.
     protectedFieldsOwnerExempt: true,
     protectedFieldsTriggerExempt: true,
@@ -229,13 +239,13 @@ function refusalLine(req: Request, error: Parse.Error): string {
   return `refused ${req.method} ${req.originalUrl.split('?')[0]}: ${error.code} ${reason}`;
 }
 
-function buildApp(settings: Settings, parseServer: ParseServer, log: (message: string) => void) {
+function buildApp(settings: Settings, parseServer: ParseServer) {
   const app = express();
   app.disable('x-powered-by');
   app.use(`${settings.mountPath}/files`, refuseFiles);
   app.use(settings.mountPath, ...requestChecks());
   app.use(settings.mountPath, parseServer.app);
-  app.use(settings.mountPath, answerRefusals((req, error) => log(refusalLine(req, error))));
+  app.use(settings.mountPath, answerRefusals((req, error) => parseLogger().info(refusalLine(req, error))));
   app.use('/pictures', express.static(path.join(HERE, 'pictures'), { maxAge: '1h', fallthrough: false }));
   app.use('/apps/pendrel', express.static(path.join(HERE, 'apps', 'pendrel')));
   // The planning partner's site, as the app's home screen links to it.
@@ -287,7 +297,7 @@ export async function startBackend(options: BackendOptions = {}) {
     parseServer = new ParseServer(parseOptions(settings, mailer));
     await parseServer.start();
     await assertSchemaApplied(parseServer);
-    server = await listen(buildApp(settings, parseServer, log), settings.port, settings.host);
+    server = await listen(buildApp(settings, parseServer), settings.port, settings.host);
 
     // Parse Server has pointed the SDK of this process at itself, with the master key.
     const seeded = await seed(Parse, settings);

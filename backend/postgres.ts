@@ -240,7 +240,10 @@ export async function startPostgres(pgSettings: PgSettings, { logFile, log = () 
   if (ids) await fsp.chown(logFile, ids.uid, ids.gid);
 
   // TCP on loopback only and no Unix socket, so two clusters never share one.
-  const serverOptions = `-p ${pgSettings.port} -c listen_addresses=127.0.0.1 -c unix_socket_directories=''`;
+  // Its log names no statement and no value: those can hold users' personal data.
+  const serverOptions =
+    `-p ${pgSettings.port} -c listen_addresses=127.0.0.1 -c unix_socket_directories=''` +
+    ' -c log_min_error_statement=panic -c log_error_verbosity=terse';
   try {
     await run(bin.pgCtl, ['start', '-D', dir, '-l', logFile, '-w', '-t', '60', '-o', serverOptions], { ids });
   } catch (error) {
