@@ -1,6 +1,5 @@
 // The Ovra Alerts backend: Parse Server on its own PostgreSQL, behind one
 // Express app that also serves the pictures and the partner app pages.
-import fs from 'node:fs';
 import fsp from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import type { Server } from 'node:http';
@@ -9,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import express from 'express';
 import type { Express, Request } from 'express';
 import Parse from 'parse/node';
+import pg from 'pg';
 import { buildSettings } from './settings.ts';
 import type { BackendOptions, Settings } from './settings.ts';
 import { startPostgres, stopStalePostgres } from './postgres.ts';
@@ -165,50 +165,21 @@ async function assertSchemaApplied(parseServer: ParseServer) {
   }
 }
 
-// One backend per data folder. A folder whose owner is still running is
-// refused, so that starting a second backend never stops the first one's
-// PostgreSQL as if it were left over from a killed run.
-const OWNER_FILE = 'backend.pid';
+import { OWNER_FILE, claimDataDir } from './claim.ts';
 
-function ownerAlive(pid: number) {
-  if (pid === process.pid) return false;
-  try {
-    process.kill(pid, 0);
-  } catch (error) {
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
-  }
-  try {
-    const status = fs.readFileSync(`/proc/${pid}/status`, 'utf8');
-    if (/^State:\s+Z/m.test(status)) return false;
-    return /node/.test(fs.readFileSync(`/proc/${pid}/cmdline`, 'utf8'));
-  } catch {
-    return true;
-  }
-}
+// Backends that start together on one database seed it one after the other.
+const SEED_LOCK = 71_040_112;
 
-function claimDataDir(dataDir: string) {
-  fs.mkdirSync(dataDir, { recursive: true });
-  const file = path.join(dataDir, OWNER_FILE);
-  for (let attempt = 0; attempt < 2; attempt += 1) {
-    try {
-      fs.writeFileSync(file, `${process.pid}\n`, { flag: 'wx' });
-      return () => {
-        try {
-          if (Number(fs.readFileSync(file, 'utf8')) === process.pid) fs.rmSync(file, { force: true });
-        } catch {
-          /* already gone */
-        }
-      };
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-    }
-    const owner = Number.parseInt(fs.readFileSync(file, 'utf8'), 10);
-    if (Number.isInteger(owner) && ownerAlive(owner)) {
-      throw new Error(`The data folder ${dataDir} is in use by a running backend (pid ${owner})`);
-    }
-    fs.rmSync(file, { force: true });
+async function underSeedLock<T>(databaseURI: string, work: () => Promise<T>): Promise<T> {
+  const client = new pg.Client({ connectionString: databaseURI });
+  await client.connect();
+  try {
+    await client.query('SELECT pg_advisory_lock($1)', [SEED_LOCK]);
+    return await work();
+  } finally {
+    await client.query('SELECT pg_advisory_unlock($1)', [SEED_LOCK]).catch(() => undefined);
+    await client.end();
   }
-  throw new Error(`Could not claim the data folder ${dataDir}`);
 }
 
 async function wipeDataDir(dataDir: string) {
@@ -300,8 +271,9 @@ export async function startBackend(options: BackendOptions = {}) {
     server = await listen(buildApp(settings, parseServer), settings.port, settings.host);
 
     // Parse Server has pointed the SDK of this process at itself, with the master key.
-    const seeded = await seed(Parse, settings);
-    if (seeded.restaurants) log(`Seeded ${seeded.restaurants} restaurants and ${seeded.applicationSettings} settings.`);
+    const seeded = await underSeedLock(settings.databaseURI, () => seed(Parse, settings));
+    if (seeded.restaurants) log(`Seeded ${seeded.restaurants} restaurants.`);
+    if (seeded.applicationSettings) log(`Seeded ${seeded.applicationSettings} application settings.`);
     if (seeded.demoUser) log('Created the demo user.');
   } catch (error) {
     await cleanUp().catch(() => {});

@@ -6,6 +6,8 @@ import express from 'express';
 import type { ErrorRequestHandler, NextFunction, Request, RequestHandler, Response } from 'express';
 import Parse from 'parse/node';
 
+import { isUnavailable } from './database.ts';
+
 /** Largest request body, as Parse Server's own default upload limit. */
 export const MAX_BODY = '20mb';
 
@@ -198,8 +200,9 @@ function failedPart(error: unknown): { code: number; error: string } | undefined
   return undefined;
 }
 
-/** HTTP status of a Parse error, as Parse Server gives it. */
-export function statusOf(code: number): number {
+/** HTTP status of a Parse error, as Parse Server gives it; an unreachable database is a 503, to be retried. */
+export function statusOf(code: number, message = ''): number {
+  if (isUnavailable({ code, message })) return 503;
   if (code === Parse.Error.INTERNAL_SERVER_ERROR) return 500;
   if (code === Parse.Error.OBJECT_NOT_FOUND) return 404;
   return 400;
@@ -231,7 +234,8 @@ export function answerRefusals(note: (req: Request, error: Parse.Error) => void)
     }
     if (error instanceof Parse.Error) {
       note(req, error);
-      res.status(statusOf(error.code)).json({ code: error.code, error: error.message });
+      if (isUnavailable(error)) res.set('Retry-After', '1');
+      res.status(statusOf(error.code, error.message)).json({ code: error.code, error: error.message });
       return;
     }
     const status = (error as { status?: unknown; type?: unknown })?.status;

@@ -83,8 +83,9 @@ function benchRestaurants(): string[][] {
 }
 
 /**
- * Loads the first-start data when the Restaurants class is empty, and makes
- * sure the demo user exists. Returns what it did.
+ * Loads the data of each class that has none (restaurants, application
+ * settings) and makes sure the demo user exists; run at every start, so a
+ * start that was stopped half-way is completed by the next one. Returns what it did.
  */
 export async function seed(Parse: Parse, settings: Settings) {
   const useMasterKey = true;
@@ -110,7 +111,10 @@ export async function seed(Parse: Parse, settings: Settings) {
     });
     await Parse.Object.saveAll(objects, { useMasterKey, batchSize: 50 });
     done.restaurants = objects.length;
+  }
 
+  const existingSetting = await new Parse.Query(Setting).exists('objectId').first({ useMasterKey });
+  if (!existingSetting) {
     const settingObjects = APPLICATION_SETTINGS.map(([name, textValue]) => {
       const setting = new Setting({ name, textValue });
       setting.setACL(publicReadACL(Parse));

@@ -114,6 +114,20 @@ function parseApps(value: ExternalApps | string): ExternalApps {
   return parsed as ExternalApps;
 }
 
+// An application's address is opened in the app's browser: only web addresses.
+function checkAppAddress(name: string, address: unknown): string {
+  let url: URL | undefined;
+  try {
+    url = typeof address === 'string' ? new URL(address) : undefined;
+  } catch {
+    url = undefined;
+  }
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) {
+    throw new Error(`${ENV.externalApps}: the address of "${name}" must be an http:// or https:// address`);
+  }
+  return String(address);
+}
+
 /**
  * Builds the backend's settings.
  * options (all optional): appId, clientKey, masterKey, host, port, serverURL,
@@ -144,7 +158,10 @@ export function buildSettings(options: BackendOptions = {}, env: Env = process.e
   const dataDir = path.resolve(REPO_ROOT, String(pick(options, env, 'dataDir')));
   const apps = parseApps(pick(options, env, 'externalApps'));
   const externalApps = Object.fromEntries(
-    Object.entries(apps).map(([name, address]) => [name, String(address).replaceAll('{origin}', origin)]),
+    Object.entries(apps).map(([name, address]) => [
+      name,
+      checkAppAddress(name, typeof address === 'string' ? address.replaceAll('{origin}', origin) : address),
+    ]),
   );
 
   const externalDatabaseURI = String(pick(options, env, 'databaseURI'));
