@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { ensureChromium } from './e2e/support/chromium.mjs';
-import { E2E_PORTS } from './e2e/support/ports.mjs';
+import { E2E_PORTS } from './e2e/support/ports.ts';
 
 export default defineConfig({
   testDir: 'e2e',

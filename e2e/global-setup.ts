@@ -15,8 +15,8 @@
  */
 import type { FullConfig } from '@playwright/test';
 
-import { startBackend } from '../backend/index.mjs';
-import { E2E_DATA_DIR, E2E_PORTS } from './support/ports.mjs';
+import { startBackend } from '../backend/index.ts';
+import { E2E_DATA_DIR, E2E_PORTS } from './support/ports.ts';
 
 export default async function globalSetup(_config: FullConfig): Promise<() => Promise<void>> {
   const backend = await startBackend({
@@ -26,7 +26,7 @@ export default async function globalSetup(_config: FullConfig): Promise<() => Pr
     dataDir: E2E_DATA_DIR,
     silent: true,
   });
-  const { serveStatic } = await import('../bench/static-server.mjs');
+  const { serveStatic } = await import('../bench/static-server.ts');
   const { settings } = backend;
   // The test build reads these before it starts, so one build serves every slot.
   const app = await serveStatic('www-e2e', E2E_PORTS.app, '127.0.0.1', {

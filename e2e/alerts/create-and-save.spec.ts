@@ -146,11 +146,11 @@ test.describe('a refused phone save', () => {
     const taken = await createUser();
     const dialogs = await collectSaveDialogs(page);
     await openDetail(page, user);
-    // The backend refuses the user's save: it is sent with the user name of another account.
+    // The backend refuses the user's save: it is sent with the user name (and so the e-mail) of another account.
     await page.route(`**/classes/_User/${user.id}`, (route) => {
       const body = JSON.parse(route.request().postData() ?? '{}');
       if (body._method !== 'PUT') return route.continue();
-      return route.continue({ postData: JSON.stringify({ ...body, username: taken.email }) });
+      return route.continue({ postData: JSON.stringify({ ...body, username: taken.email, email: taken.email }) });
     });
 
     await saveButton(page).click();

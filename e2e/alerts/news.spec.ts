@@ -2,7 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 
 import { collectConsole, openApp, pressDeviceBack } from '../support/app';
 import { testBackend } from '../support/backend';
-import { E2E_PORTS } from '../support/ports.mjs';
+import { E2E_PORTS } from '../support/ports.ts';
 import { answer, StandIn, startStandIn } from '../support/stand-ins';
 import { openScreen } from '../support/test-hook';
 

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { collectConsole, openApp } from '../support/app';
-import { E2E_PORTS } from '../support/ports.mjs';
+import { E2E_PORTS } from '../support/ports.ts';
 import { answer, startStandIn } from '../support/stand-ins';
 import { callService, serviceFields } from '../support/test-hook';
 

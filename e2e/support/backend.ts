@@ -1,8 +1,8 @@
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { buildSettings } from '../../backend/settings.mjs';
-import { E2E_DATA_DIR, E2E_PORTS } from './ports.mjs';
+import { buildSettings } from '../../backend/settings.ts';
+import { E2E_DATA_DIR, E2E_PORTS } from './ports.ts';
 
 /** The browser tests' own backend, started fresh by the global setup. */
 export const testBackend = buildSettings({
@@ -88,4 +88,40 @@ export async function readOutbox(): Promise<Json[]> {
     return [];
   }
   return Promise.all(names.map(async (n) => JSON.parse(await readFile(path.join(dir, n), 'utf8')) as Json));
+}
+
+/** A request's answer as it came: status and parsed body, never thrown. */
+export interface RawAnswer {
+  status: number;
+  body: Json;
+}
+
+/** A REST call as any client could send it (client key only, unless `master`), answered as it came. */
+export async function raw(
+  method: string,
+  route: string,
+  body?: unknown,
+  auth: { master?: boolean; sessionToken?: string; contentType?: string; headers?: Record<string, string> } = {},
+): Promise<RawAnswer> {
+  const headers: Record<string, string> = {
+    'X-Parse-Application-Id': testBackend.appId,
+    'Content-Type': auth.contentType ?? 'application/json',
+    ...auth.headers,
+  };
+  if (auth.master) headers['X-Parse-Master-Key'] = testBackend.masterKey;
+  else headers['X-Parse-Javascript-Key'] = testBackend.clientKey;
+  if (auth.sessionToken) headers['X-Parse-Session-Token'] = auth.sessionToken;
+  const response = await fetch(`${testBackend.serverURL}/${route.replace(/^\//, '')}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  const text = await response.text();
+  let parsed: Json;
+  try {
+    parsed = JSON.parse(text) as Json;
+  } catch {
+    parsed = { text };
+  }
+  return { status: response.status, body: parsed };
 }

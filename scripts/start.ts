@@ -2,12 +2,12 @@
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 
-import { startBackend } from '../backend/index.mjs';
+import { startBackend } from '../backend/index.ts';
 
 const require = createRequire(import.meta.url);
 const APP_PORT = 8100;
 
-await import('./write-deployment.mjs');
+await import('./write-deployment.ts');
 const backend = await startBackend({});
 
 const ng = spawn(

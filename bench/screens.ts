@@ -2,10 +2,12 @@
 // phone-sized page with the CPU slowed down four times.
 import { chromium } from 'playwright-core';
 
+import type { Settings } from '../backend/settings.ts';
+
 const DELAY_MS = 500;
 const CPU_SLOWDOWN = 4;
 
-async function rest(settings, method, route, body) {
+async function rest(settings: Settings, method: string, route: string, body?: unknown) {
   const response = await fetch(`${settings.serverURL}/${route}`, {
     method,
     headers: { 'X-Parse-Application-Id': settings.appId, 'X-Parse-Master-Key': settings.masterKey, 'Content-Type': 'application/json' },
@@ -16,7 +18,7 @@ async function rest(settings, method, route, body) {
 }
 
 /** Gives the demo user 1000 alerts, spread over a year. */
-async function seedAlerts(settings, userId) {
+async function seedAlerts(settings: Settings, userId: string) {
   const pointer = { __type: 'Pointer', className: '_User', objectId: userId };
   const start = Date.UTC(2027, 0, 1, 17, 0, 1);
   for (let batch = 0; batch < 20; batch++) {
@@ -55,8 +57,8 @@ const ROUNDS = 3;
  * `selector` has been painted; with `afterEmpty`, only once the matches have
  * first gone (a list that empties itself before it loads again).
  */
-function paintedWhen(selector, count, afterEmpty = false) {
-  return new Promise((resolve) => {
+function paintedWhen(selector: string, count: number, afterEmpty = false) {
+  return new Promise<number>((resolve) => {
     const painted = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
     let emptied = !afterEmpty;
     const ready = () => {
@@ -64,7 +66,10 @@ function paintedWhen(selector, count, afterEmpty = false) {
       if (!emptied) emptied = found === 0;
       return emptied && found >= count;
     };
-    if (ready()) return painted();
+    if (ready()) {
+      painted();
+      return;
+    }
     const observer = new MutationObserver(() => {
       if (!ready()) return;
       observer.disconnect();
@@ -74,17 +79,17 @@ function paintedWhen(selector, count, afterEmpty = false) {
   });
 }
 
-function lastResponse(fragment) {
-  const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes(fragment));
+function lastResponse(fragment: string) {
+  const entries = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.name.includes(fragment));
   const entry = entries[entries.length - 1];
   return entry ? { start: entry.startTime, end: entry.responseEnd } : undefined;
 }
 
-export async function measureScreens({ executablePath, appURL, settings }) {
+export async function measureScreens({ executablePath, appURL, settings }: { executablePath: string; appURL: string; settings: Settings }) {
   const [demo] = (await rest(settings, 'GET', `users?where=${encodeURIComponent(JSON.stringify({ username: settings.demoUser.email }))}`)).results;
   await seedAlerts(settings, demo.objectId);
   const restaurants = (await rest(settings, 'GET', 'classes/Restaurants?limit=1000')).results;
-  const shownTiles = restaurants.filter((r) => r.park === 'CopperVale').length;
+  const shownTiles = restaurants.filter((r: { park: string }) => r.park === 'CopperVale').length;
 
   const browser = await chromium.launch({ executablePath });
   try {
@@ -112,9 +117,9 @@ export async function measureScreens({ executablePath, appURL, settings }) {
           async ([paintedSource, lastSource, count]) => {
             const paintedWhen = new Function(`return ${paintedSource}`)();
             const last = new Function(`return ${lastSource}`)();
-            const button = [...document.querySelectorAll('page-ovraAlertCreate ion-button')].find((b) => b.textContent?.includes('Find Restaurants'));
+            const button = [...document.querySelectorAll<HTMLElement>('page-ovraAlertCreate ion-button')].find((b) => b.textContent?.includes('Find Restaurants'));
             const tap = performance.now();
-            button.click();
+            button?.click();
             const painted = await paintedWhen('page-ovraRestaurants .restaurant-tile', count);
             const answer = last('/classes/Restaurants');
             return { tap, painted, answerStart: answer.start, answerEnd: answer.end };
@@ -135,7 +140,7 @@ export async function measureScreens({ executablePath, appURL, settings }) {
           async ([paintedSource, lastSource, again]) => {
             const paintedWhen = new Function(`return ${paintedSource}`)();
             const last = new Function(`return ${lastSource}`)();
-            document.querySelector('page-ovraTabs [data-testid="tab-2"]').click();
+            document.querySelector<HTMLElement>('page-ovraTabs [data-testid="tab-2"]')?.click();
             const painted = await paintedWhen('.alert-row', 1000, again);
             const answer = last('/classes/availabilityCheck');
             return { painted, answerEnd: answer.end };
@@ -147,7 +152,7 @@ export async function measureScreens({ executablePath, appURL, settings }) {
       await page.locator('ion-loading').waitFor({ state: 'detached' }).catch(() => undefined);
     }
 
-    const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+    const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
     const gridPaint = median(grids.map((g) => g.painted - g.answerEnd));
     const tapToPaint = median(grids.map((g) => g.painted - g.tap));
     const roundTrip = median(grids.map((g) => g.answerEnd - g.answerStart));

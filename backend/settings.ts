@@ -25,6 +25,11 @@ export const DEFAULTS = Object.freeze({
   demoEmail: 'demo@ovra.test',
   demoPassword: 'ovra-demo-2024',
   logLevel: 'info',
+  // A PostgreSQL of its own in the data folder, unless an address is given.
+  databaseURI: '',
+  // Which proxies in front of the backend to believe about the client's address
+  // (Express's "trust proxy": "loopback", a number of hops, addresses); none by default.
+  trustProxy: '',
   // name -> address; "{origin}" is replaced by the public origin of this backend
   externalApps: Object.freeze({ Pendrel: '{origin}/apps/pendrel/' }),
 });
@@ -46,26 +51,58 @@ const ENV = Object.freeze({
   demoEmail: 'OVRA_DEMO_EMAIL',
   demoPassword: 'OVRA_DEMO_PASSWORD',
   logLevel: 'OVRA_LOG_LEVEL',
+  databaseURI: 'OVRA_DATABASE_URI', // postgres://user:password@host:port/database of a shared PostgreSQL
+  trustProxy: 'OVRA_TRUST_PROXY',
   externalApps: 'OVRA_EXTERNAL_APPS', // JSON object: {"Name": "address", ...}
 });
 export const ENV_NAMES = ENV;
 
-function pick(options, env, key) {
-  if (options[key] !== undefined && options[key] !== null) return options[key];
+type Env = Record<string, string | undefined>;
+type ExternalApps = Record<string, string>;
+
+/** What buildSettings() takes; each value replaces its OVRA_... variable and its default. */
+export interface BackendOptions {
+  appId?: string;
+  clientKey?: string;
+  masterKey?: string;
+  host?: string;
+  port?: number | string;
+  serverURL?: string;
+  publicServerURL?: string;
+  pgPort?: number | string;
+  pgUser?: string;
+  pgPassword?: string;
+  pgDatabase?: string;
+  dataDir?: string;
+  operatorEmail?: string;
+  demoEmail?: string;
+  demoPassword?: string;
+  logLevel?: string;
+  databaseURI?: string;
+  trustProxy?: string;
+  externalApps?: ExternalApps | string;
+  silent?: boolean;
+  seedBench?: boolean;
+  fresh?: boolean;
+}
+
+function pick<K extends keyof typeof ENV & keyof typeof DEFAULTS>(options: BackendOptions, env: Env, key: K): NonNullable<BackendOptions[K]> | (typeof DEFAULTS)[K] {
+  const given = options[key];
+  if (given !== undefined && given !== null) return given;
   const raw = env[ENV[key]];
-  if (raw !== undefined && raw !== '') return raw;
+  if (raw !== undefined && raw !== '') return raw as NonNullable<BackendOptions[K]>;
   return DEFAULTS[key];
 }
 
-function toPort(value, what) {
+function toPort(value: unknown, what: string): number {
   const n = Number(value);
   if (!Number.isInteger(n) || n < 1 || n > 65535) throw new Error(`${what} must be a port number, got "${value}"`);
   return n;
 }
 
-function parseApps(value) {
+function parseApps(value: ExternalApps | string): ExternalApps {
   if (typeof value !== 'string') return { ...value };
-  let parsed;
+  let parsed: unknown;
   try {
     parsed = JSON.parse(value);
   } catch {
@@ -74,7 +111,21 @@ function parseApps(value) {
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
     throw new Error(`${ENV.externalApps} must be a JSON object of name -> address`);
   }
-  return parsed;
+  return parsed as ExternalApps;
+}
+
+// An application's address is opened in the app's browser: only web addresses.
+function checkAppAddress(name: string, address: unknown): string {
+  let url: URL | undefined;
+  try {
+    url = typeof address === 'string' ? new URL(address) : undefined;
+  } catch {
+    url = undefined;
+  }
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) {
+    throw new Error(`${ENV.externalApps}: the address of "${name}" must be an http:// or https:// address`);
+  }
+  return String(address);
 }
 
 /**
@@ -84,7 +135,7 @@ function parseApps(value) {
  * operatorEmail, demoEmail, demoPassword, logLevel, externalApps, silent,
  * seedBench, fresh.
  */
-export function buildSettings(options = {}, env = process.env) {
+export function buildSettings(options: BackendOptions = {}, env: Env = process.env) {
   const host = pick(options, env, 'host');
   const port = toPort(pick(options, env, 'port'), 'port');
   const mountPath = DEFAULTS.mountPath;
@@ -107,8 +158,16 @@ export function buildSettings(options = {}, env = process.env) {
   const dataDir = path.resolve(REPO_ROOT, String(pick(options, env, 'dataDir')));
   const apps = parseApps(pick(options, env, 'externalApps'));
   const externalApps = Object.fromEntries(
-    Object.entries(apps).map(([name, address]) => [name, String(address).replaceAll('{origin}', origin)]),
+    Object.entries(apps).map(([name, address]) => [
+      name,
+      checkAppAddress(name, typeof address === 'string' ? address.replaceAll('{origin}', origin) : address),
+    ]),
   );
+
+  const externalDatabaseURI = String(pick(options, env, 'databaseURI'));
+  if (externalDatabaseURI && !/^postgres(ql)?:\/\//.test(externalDatabaseURI)) {
+    throw new Error(`${ENV.databaseURI} must be a postgres:// address`);
+  }
 
   const pg = {
     port: toPort(pick(options, env, 'pgPort'), 'pgPort'),
@@ -134,9 +193,13 @@ export function buildSettings(options = {}, env = process.env) {
     outboxDir: path.join(dataDir, 'outbox'),
     logsDir: path.join(dataDir, 'logs'),
     pg: Object.freeze(pg),
+    // Set when the database is shared by several backends and run elsewhere.
+    externalDatabase: Boolean(externalDatabaseURI),
     databaseURI:
+      externalDatabaseURI ||
       `postgres://${encodeURIComponent(pg.user)}:${encodeURIComponent(pg.password)}` +
-      `@127.0.0.1:${pg.port}/${encodeURIComponent(pg.database)}`,
+        `@127.0.0.1:${pg.port}/${encodeURIComponent(pg.database)}`,
+    trustProxy: String(pick(options, env, 'trustProxy')),
     operatorEmail: String(pick(options, env, 'operatorEmail')),
     demoUser: Object.freeze({
       email: String(pick(options, env, 'demoEmail')),
@@ -149,3 +212,5 @@ export function buildSettings(options = {}, env = process.env) {
     fresh: Boolean(options.fresh),
   });
 }
+
+export type Settings = ReturnType<typeof buildSettings>;

@@ -8,9 +8,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const dataDirOf = (slot) => (slot ? `backend/.data/test-${slot}` : 'backend/.data/test');
+const dataDirOf = (slot: number) => (slot ? `backend/.data/test-${slot}` : 'backend/.data/test');
 
-function inUse(slot) {
+function inUse(slot: number) {
   try {
     const owner = Number.parseInt(fs.readFileSync(path.join(ROOT, dataDirOf(slot), 'backend.pid'), 'utf8'), 10);
     process.kill(owner, 0);
@@ -25,7 +25,7 @@ if (process.env.OVRA_E2E_SLOT === undefined) {
   process.env.OVRA_E2E_SLOT = String(free);
 }
 const slot = Number.parseInt(process.env.OVRA_E2E_SLOT, 10) || 0;
-const at = (port) => port + 10 * slot;
+const at = (port: number) => port + 10 * slot;
 
 export const E2E_SLOT = slot;
 export const E2E_DATA_DIR = dataDirOf(slot);

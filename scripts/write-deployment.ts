@@ -9,13 +9,13 @@
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { buildSettings } from '../backend/settings.mjs';
-import { E2E_PORTS } from '../e2e/support/ports.mjs';
+import { buildSettings } from '../backend/settings.ts';
+import { E2E_PORTS } from '../e2e/support/ports.ts';
 
 const e2e = process.argv[2] === 'e2e' || process.env.OVRA_TARGET === 'e2e';
 const local = e2e ? buildSettings({ port: E2E_PORTS.backend }) : buildSettings();
 const env = process.env;
-const pick = (name, fallback) => (env[name] !== undefined && env[name] !== '' ? env[name] : fallback);
+const pick = (name: string, fallback: string) => (env[name] !== undefined && env[name] !== '' ? env[name] : fallback);
 
 const pictures = pick('OVRA_PICTURES_URL', local.picturesURL);
 const deployment = {
@@ -48,4 +48,4 @@ const file = fileURLToPath(new URL('../src/app/deployment.ts', import.meta.url))
 const value = e2e
   ? `{ ...${JSON.stringify(deployment, null, 2)}, ...(globalThis as { __ovraDeployment?: object }).__ovraDeployment }`
   : JSON.stringify(deployment, null, 2);
-writeFileSync(file, `// Written by scripts/write-deployment.mjs from the environment; do not edit.\nexport const deployment = ${value};\n`);
+writeFileSync(file, `// Written by scripts/write-deployment.ts from the environment; do not edit.\nexport const deployment = ${value};\n`);

@@ -5,17 +5,45 @@ import fs from 'node:fs';
 import fsp from 'node:fs/promises';
 import path from 'node:path';
 
-export function outboxDir(dataDir) {
+import type ParseSDK from 'parse/node';
+
+interface Mail {
+  to: string;
+  subject: string;
+  text: string;
+  replyTo?: string;
+}
+
+/** What Parse Server hands a mail adapter for an account mail. */
+type ParseUser = InstanceType<(typeof ParseSDK)['User']>;
+
+interface AccountMail {
+  link: string;
+  appName: string;
+  user: ParseUser;
+}
+
+export type OutboxMailAdapter = ReturnType<typeof createOutboxMailAdapter>;
+
+/** One mail of the outbox, as written; `file` is its file name. */
+export interface OutboxMail extends Mail {
+  file: string;
+  kind: string;
+  sentAt: string;
+  link?: string;
+}
+
+export function outboxDir(dataDir: string) {
   return path.join(dataDir, 'outbox');
 }
 
-export function createOutboxMailAdapter(dataDir) {
+export function createOutboxMailAdapter(dataDir: string) {
   const dir = outboxDir(dataDir);
   let sequence = 0;
 
   // Written synchronously: Parse Server does not wait for its own mails, and a
   // mail must be in the outbox by the time the request that caused it answers.
-  function write(kind, mail) {
+  function write(kind: string, mail: Mail & { link?: string }) {
     fs.mkdirSync(dir, { recursive: true });
     sequence += 1;
     const name = `${Date.now()}-${process.pid}-${String(sequence).padStart(6, '0')}-${kind}.json`;
@@ -26,13 +54,13 @@ export function createOutboxMailAdapter(dataDir) {
     return { file: name };
   }
 
-  const recipient = (user) => user.get('email') || user.get('username');
+  const recipient = (user: ParseUser): string => user.get('email') || user.get('username');
 
   return {
-    sendMail({ to, subject, text, replyTo }) {
+    sendMail({ to, subject, text, replyTo }: Mail) {
       return write('mail', { to, replyTo, subject, text });
     },
-    sendPasswordResetEmail({ link, appName, user }) {
+    sendPasswordResetEmail({ link, appName, user }: AccountMail) {
       return write('password-reset', {
         to: recipient(user),
         subject: `Password reset for ${appName}`,
@@ -42,7 +70,7 @@ export function createOutboxMailAdapter(dataDir) {
         link,
       });
     },
-    sendVerificationEmail({ link, appName, user }) {
+    sendVerificationEmail({ link, appName, user }: AccountMail) {
       return write('verification', {
         to: recipient(user),
         subject: `Confirm your e-mail for ${appName}`,
@@ -54,13 +82,13 @@ export function createOutboxMailAdapter(dataDir) {
 }
 
 /** All mails in the outbox of `dataDir`, oldest first; each has its `file` name. */
-export async function readOutbox(dataDir) {
+export async function readOutbox(dataDir: string): Promise<OutboxMail[]> {
   const dir = outboxDir(dataDir);
-  let names;
+  let names: string[];
   try {
     names = await fsp.readdir(dir);
   } catch (error) {
-    if (error.code === 'ENOENT') return [];
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return [];
     throw error;
   }
   const files = names.filter((name) => name.endsWith('.json') && !name.startsWith('.')).sort();

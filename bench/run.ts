@@ -9,9 +9,9 @@ import zlib from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-import { startBackend } from '../backend/index.mjs';
-import { measureScreens } from './screens.mjs';
-import { serveStatic } from './static-server.mjs';
+import { startBackend } from '../backend/index.ts';
+import { measureScreens } from './screens.ts';
+import { serveStatic } from './static-server.ts';
 
 const require = createRequire(import.meta.url);
 const ROOT = path.resolve(import.meta.dirname, '..');
@@ -24,21 +24,21 @@ function chromiumPath() {
   return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
 }
 
-function build(serverURL) {
+function build(serverURL: string) {
   const env = { ...process.env, OVRA_PARSE_SERVER_URL: `${serverURL}/` };
-  execFileSync(process.execPath, [path.join(ROOT, 'scripts/write-deployment.mjs')], { stdio: 'inherit', env });
+  execFileSync(process.execPath, [path.join(ROOT, 'scripts/write-deployment.ts')], { stdio: 'inherit', env });
   execFileSync(process.execPath, [require.resolve('@angular/cli/bin/ng.js'), 'build', '--configuration', 'production'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env,
   });
-  execFileSync(process.execPath, [path.join(ROOT, 'scripts/write-worker-manifest.mjs'), 'www'], { cwd: ROOT, stdio: 'inherit' });
+  execFileSync(process.execPath, [path.join(ROOT, 'scripts/write-worker-manifest.ts'), 'www'], { cwd: ROOT, stdio: 'inherit' });
 }
 
 /** The files the page shell loads before anything lazy: its scripts, preloads and style sheets. */
 function initialFiles() {
   const html = readFileSync(path.join(WWW, 'index.html'), 'utf8');
-  const refs = new Set();
+  const refs = new Set<string>();
   for (const [, src] of html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)) refs.add(src);
   for (const [, tag] of html.matchAll(/<link([^>]*)>/g)) {
     const href = /href="([^"]+)"/.exec(tag)?.[1];
@@ -48,7 +48,7 @@ function initialFiles() {
 }
 
 function transferSizes() {
-  const sizes = { js: 0, css: 0, files: {} };
+  const sizes = { js: 0, css: 0, html: 0, files: {} as Record<string, number> };
   for (const ref of initialFiles()) {
     const bytes = zlib.gzipSync(readFileSync(path.join(WWW, ref)), { level: 9 }).length;
     sizes.files[ref] = bytes;
@@ -60,19 +60,20 @@ function transferSizes() {
   return sizes;
 }
 
-async function lighthouseSignIn(url) {
+async function lighthouseSignIn(url: string) {
   const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
   try {
     const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' });
+    if (!result) throw new Error('Lighthouse gave no result');
     const audits = result.lhr.audits;
     return {
-      score: Math.round(result.lhr.categories.performance.score * 100),
-      fcpMs: Math.round(audits['first-contentful-paint'].numericValue),
-      lcpMs: Math.round(audits['largest-contentful-paint'].numericValue),
-      tbtMs: Math.round(audits['total-blocking-time'].numericValue),
-      clsScore: audits['cumulative-layout-shift'].numericValue,
+      score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),
+      fcpMs: Math.round(audits['first-contentful-paint'].numericValue ?? NaN),
+      lcpMs: Math.round(audits['largest-contentful-paint'].numericValue ?? NaN),
+      tbtMs: Math.round(audits['total-blocking-time'].numericValue ?? NaN),
+      clsScore: audits['cumulative-layout-shift'].numericValue ?? NaN,
     };
   } finally {
     await chrome.kill();
@@ -100,7 +101,7 @@ try {
   await backend.stop();
 }
 
-const kb = (n) => (n / 1024).toFixed(1);
+const kb = (n: number) => (n / 1024).toFixed(1);
 console.log('\nInitial transfer (gzip):');
 for (const [file, bytes] of Object.entries(sizes.files)) console.log(`  ${file.padEnd(32)} ${kb(bytes).padStart(8)} KB`);
 console.log(`  JavaScript ${kb(sizes.js)} KB, CSS ${kb(sizes.css)} KB, total ${kb(sizes.js + sizes.css)} KB (page shell ${kb(sizes.html)} KB)`);

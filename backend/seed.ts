@@ -1,5 +1,10 @@
 // First-start data: restaurants of the four parks, a few app settings and the
 // demo user. Written with the master key, as clients can't write these classes.
+import type ParseSDK from 'parse/node';
+
+import type { Settings } from './settings.ts';
+
+type Parse = typeof ParseSDK;
 
 export const PARKS = Object.freeze(['CopperVale', 'Tarrowmere', 'SilverReach', 'WildAcre']);
 
@@ -48,26 +53,25 @@ const RESTAURANTS = [
 
 const APPLICATION_SETTINGS = [
   ['minimumAppVersion', '1.0.0'],
-  ['maxAlertsPerUser', '10'],
   ['alertsEnabled', 'true'],
   ['announcement', 'Welcome to Ovra Alerts: get told when a table opens up.'],
 ];
 
-function picturesFor(park, type, index, picturesURL) {
-  const parkPictures = PICTURES[park] ?? PICTURES.resort;
+function picturesFor(park: string, type: string, index: number, picturesURL: string) {
+  const parkPictures = ((PICTURES as Record<string, unknown>)[park] as string[] | undefined) ?? PICTURES.resort;
   const names = [parkPictures[index % parkPictures.length]];
   if (type === 'Character Dining') names.push(PICTURES.character);
   if (index % 3 === 1 && parkPictures.length > 1) names.push(parkPictures[(index + 1) % parkPictures.length]);
   return names.map((name) => `${picturesURL}/${name}`);
 }
 
-function publicReadACL(Parse) {
+function publicReadACL(Parse: Parse) {
   const acl = new Parse.ACL();
   acl.setPublicReadAccess(true);
   return acl;
 }
 
-function benchRestaurants() {
+function benchRestaurants(): string[][] {
   const types = ['Table Service', 'Quick Service', 'Character Dining'];
   return PARKS.flatMap((park) =>
     Array.from({ length: 250 }, (_, i) => {
@@ -79,10 +83,11 @@ function benchRestaurants() {
 }
 
 /**
- * Loads the first-start data when the Restaurants class is empty, and makes
- * sure the demo user exists. Returns what it did.
+ * Loads the data of each class that has none (restaurants, application
+ * settings) and makes sure the demo user exists; run at every start, so a
+ * start that was stopped half-way is completed by the next one. Returns what it did.
  */
-export async function seed(Parse, settings) {
+export async function seed(Parse: Parse, settings: Settings) {
   const useMasterKey = true;
   const Restaurant = Parse.Object.extend('Restaurants');
   const Setting = Parse.Object.extend('applicationSettings');
@@ -106,7 +111,10 @@ export async function seed(Parse, settings) {
     });
     await Parse.Object.saveAll(objects, { useMasterKey, batchSize: 50 });
     done.restaurants = objects.length;
+  }
 
+  const existingSetting = await new Parse.Query(Setting).exists('objectId').first({ useMasterKey });
+  if (!existingSetting) {
     const settingObjects = APPLICATION_SETTINGS.map(([name, textValue]) => {
       const setting = new Setting({ name, textValue });
       setting.setACL(publicReadACL(Parse));

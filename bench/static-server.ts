@@ -5,7 +5,7 @@ import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-const TYPES = {
+const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.mjs': 'text/javascript; charset=utf-8',
@@ -20,12 +20,8 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg']);
 /**
  * `globals`, when given, are set on `window` by a script put at the top of each
  * served page, before the app's own scripts run (the browser tests use it).
- * @param {string} root
- * @param {number} port
- * @param {string} [host]
- * @param {Record<string, unknown>} [globals]
  */
-export function serveStatic(root, port, host = '127.0.0.1', globals = undefined) {
+export function serveStatic(root: string, port: number, host = '127.0.0.1', globals?: Record<string, unknown>): Promise<http.Server> {
   const preamble = globals
     ? `<script>${Object.entries(globals)
         .map(([name, value]) => `window[${JSON.stringify(name)}]=${JSON.stringify(value).replace(/</g, '\\u003c')};`)
@@ -67,5 +63,5 @@ export function serveStatic(root, port, host = '127.0.0.1', globals = undefined)
       createReadStream(file).pipe(res);
     }
   });
-  return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
+  return new Promise<http.Server>((resolve) => server.listen(port, host, () => resolve(server)));
 }

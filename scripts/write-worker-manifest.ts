@@ -1,5 +1,5 @@
 // Fills the offline worker's precache list in a built web root (usage:
-// node scripts/write-worker-manifest.mjs <web root>, default www).
+// node scripts/write-worker-manifest.ts <web root>, default www).
 // The build hashes file names, so the list is read from the built page shell and web root:
 //   app bundle        main-*.js
 //   framework bundle  every chunk of the build root (chunk-*.js): the shared ones the
@@ -16,15 +16,15 @@ const PLACEHOLDER = '[/* precache files */]';
 const root = path.resolve(process.argv[2] ?? 'www');
 const shell = readFileSync(path.join(root, 'index.html'), 'utf8');
 
-const referenced = new Set();
+const referenced = new Set<string>();
 for (const tag of shell.match(/<(script|link)\b[^>]*>/gi) ?? []) {
   const rel = /\brel="([^"]*)"/i.exec(tag)?.[1];
-  if (/^<link/i.test(tag) && !['stylesheet', 'modulepreload'].includes(rel)) continue;
+  if (/^<link/i.test(tag) && !['stylesheet', 'modulepreload'].includes(rel ?? '')) continue;
   const address = /\b(?:src|href)="([^"]+)"/i.exec(tag)?.[1];
   if (address && !/^[a-z]+:|^\/\//i.test(address)) referenced.add(address.replace(/^\.?\//, ''));
 }
 
-const pick = (pattern) => [...referenced].filter((file) => pattern.test(file));
+const pick = (pattern: RegExp) => [...referenced].filter((file) => pattern.test(file));
 const app = pick(/^main-[\w-]+\.js$/);
 const CHUNK = /^chunk-[\w-]+\.js$/;
 const framework = [...new Set([...pick(CHUNK), ...readdirSync(root).filter((file) => CHUNK.test(file)).sort()])];

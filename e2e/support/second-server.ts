@@ -1,0 +1,62 @@
+import { spawn } from 'node:child_process';
+
+import { E2E_DATA_DIR } from './ports.ts';
+import { testBackend } from './backend';
+
+export interface SecondServer {
+  serverURL: string;
+  origin: string;
+  stop(): Promise<void>;
+}
+
+/**
+ * Another backend process on the test run's own PostgreSQL, as a second
+ * machine behind a load balancer would run: its own port and data folder,
+ * the same database. `env` adds settings (OVRA_...) of its own.
+ */
+export async function startSecondServer(port: number, env: Record<string, string> = {}): Promise<SecondServer> {
+  const child = spawn(
+    process.execPath,
+    ['backend/main.ts', '--fresh', '--port', String(port), '--data', `${E2E_DATA_DIR}-server-${port}`, '--database-uri', testBackend.databaseURI],
+    { env: { ...process.env, OVRA_LOG_LEVEL: 'error', ...env }, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  let output = '';
+  await new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`the second server did not start:\n${output}`)), 60_000);
+    child.stdout.on('data', (chunk: Buffer) => {
+      output += chunk;
+      if (output.includes('backend ready at')) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk));
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`the second server ended (${code}):\n${output}`));
+    });
+  });
+  const origin = `http://127.0.0.1:${port}`;
+  return {
+    serverURL: `${origin}${testBackend.mountPath}`,
+    origin,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+/** A REST call to another server of the same application, answered as it came. */
+export async function rawAt(serverURL: string, method: string, route: string, body?: unknown, sessionToken?: string) {
+  const headers: Record<string, string> = {
+    'X-Parse-Application-Id': testBackend.appId,
+    'X-Parse-Javascript-Key': testBackend.clientKey,
+    'Content-Type': 'application/json',
+  };
+  if (sessionToken) headers['X-Parse-Session-Token'] = sessionToken;
+  const response = await fetch(`${serverURL}/${route}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
