@@ -4,7 +4,7 @@ import { createScreen, detail, findButton, openPicker, picker, shownLoading, til
 import { collectDialogs, openApp, openSignedIn, tabButton } from '../support/app';
 import { expectNoBlockingViolations } from '../support/axe';
 import { createUser, masterCreate, pointer, testBackend } from '../support/backend';
-import { E2E_PORTS } from '../support/ports.mjs';
+import { E2E_PORTS } from '../support/ports.ts';
 import { answer, StandIn, startStandIn } from '../support/stand-ins';
 import { openScreen } from '../support/test-hook';
 

@@ -125,6 +125,7 @@ test.describe('contact screen', () => {
     expect(await box.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(1);
 
     await contact(page).locator('ion-segment-button', { hasText: 'About Us' }).click();
+    await expect(contact(page).locator('.about-block ion-item.ion-text-wrap')).toHaveCount(2);
     // The gap between each prose row's frame and its first line of text.
     const gaps = await contact(page)
       .locator('.about-block ion-item.ion-text-wrap')
