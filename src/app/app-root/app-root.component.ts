@@ -1,4 +1,4 @@
-import { afterNextRender, Component, DOCUMENT, ElementRef, inject, InjectionToken, viewChild } from '@angular/core';
+import { afterNextRender, Component, DOCUMENT, ElementRef, inject, InjectionToken, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -9,7 +9,6 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
 
 import { AppPlatform, SplashScreenControl, StatusBarControl } from '../../native/facilities';
 import { OvraLoginPage } from '../../pages/account/ovra-login/ovra-login.page';
@@ -36,12 +35,15 @@ export class AppRoot {
   private readonly platform = inject(AppPlatform);
   private readonly statusBar = inject(StatusBarControl);
   private readonly splashScreen = inject(SplashScreenControl);
-  private readonly menu = inject(MenuController);
   private readonly modals = inject(ModalStack);
   private readonly document = inject(DOCUMENT);
 
   readonly nav = viewChild.required<IonNav>('nav');
   private readonly navElement = viewChild.required('nav', { read: ElementRef<HTMLElement> });
+  private readonly menu = viewChild<string, ElementRef<HTMLIonMenuElement>>('menu', { read: ElementRef });
+  /** Set once the root stack changes after its first screen; the side menu is created then. */
+  readonly menuWanted = signal(false);
+  private rootChanges = 0;
   rootPage: ScreenRef;
   ubPages: MenuEntry[];
   /** The sample screens with their menu titles; the side menu does not list them. */
@@ -79,13 +81,17 @@ export class AppRoot {
     await this.nav().setRoot(OvraLoginPage);
   }
 
+  rootChanging(): void {
+    if (++this.rootChanges > 1) this.menuWanted.set(true);
+  }
+
   async menuOpenPage(entry: MenuEntry): Promise<void> {
-    await this.menu.close();
+    await this.menu()?.nativeElement.close();
     await this.openPage(entry);
   }
 
   async menuLogout(): Promise<void> {
-    await this.menu.close();
+    await this.menu()?.nativeElement.close();
     await this.logout();
   }
 }
