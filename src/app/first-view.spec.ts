@@ -8,7 +8,7 @@ const read = (file: string) => readFileSync(path.resolve(import.meta.dirname, '.
 const squash = (text: string) => text.replace(/\s+/g, ' ').trim();
 
 function firstViewTexts(html: string): string[] {
-  const view = /<div class="first-view"[\s\S]*<\/ion-app>/.exec(html)?.[0] ?? '';
+  const view = /<div class="first-view"[\s\S]*<\/body>/.exec(html)?.[0] ?? '';
   const withoutStyle = view.replace(/<style>[\s\S]*?<\/style>/, '').replace(/<svg[\s\S]*?<\/svg>/g, '');
   return withoutStyle
     .split(/<[^>]+>/)
@@ -43,7 +43,7 @@ describe('the first view in the page shell', () => {
   it('takes no input and is hidden from screen readers', () => {
     const html = read('index.html');
     expect(html).toMatch(/<div class="first-view" aria-hidden="true" inert>/);
-    const view = /<div class="first-view"[\s\S]*<\/ion-app>/.exec(html)?.[0] ?? '';
+    const view = /<div class="first-view"[\s\S]*<\/body>/.exec(html)?.[0] ?? '';
     expect(view).not.toMatch(/<(input|button|a|textarea|select)\b/);
   });
 });

@@ -14,6 +14,7 @@ import { AppPlatform, SplashScreenControl, StatusBarControl } from '../../native
 import { OvraLoginPage } from '../../pages/account/ovra-login/ovra-login.page';
 import { samplePages } from '../../pages/samples/sample-pages';
 import { NetworkService } from '../../services/network.service';
+import { removeFirstView } from '../first-view';
 import { watchCoveredLayers } from '../navigation/covered-layers';
 import { ModalStack, resolveScreen, ScreenRef } from '../navigation/screen-nav';
 
@@ -51,6 +52,9 @@ export class AppRoot {
 
   constructor() {
     this.rootPage = OvraLoginPage;
+    // The root screen is built in a task of its own once the shell is in place: built in the same task,
+    // the two would hold up the page as one long task.
+    afterNextRender(() => setTimeout(() => void this.nav().setRoot(this.rootPage)));
     this.initializeApp();
     this.ubPages = [];
     this.pages = samplePages.map((entry) => ({ ...entry }));
@@ -83,6 +87,11 @@ export class AppRoot {
 
   rootChanging(): void {
     if (++this.rootChanges > 1) this.menuWanted.set(true);
+  }
+
+  /** The first screen is on show: the page shell's copy of it can go. */
+  rootChanged(): void {
+    removeFirstView(this.document);
   }
 
   async menuOpenPage(entry: MenuEntry): Promise<void> {
