@@ -54,12 +54,19 @@ export class AppRoot {
     this.rootPage = OvraLoginPage;
     // The root screen is built in a task of its own once the shell is in place: built in the same task,
     // the two would hold up the page as one long task.
-    afterNextRender(() => setTimeout(() => void this.nav().setRoot(this.rootPage)));
+    afterNextRender(() => setTimeout(() => void this.showRootPage()));
     this.initializeApp();
     this.ubPages = [];
     this.pages = samplePages.map((entry) => ({ ...entry }));
     inject(ROOT_SHELL_WATCH, { optional: true })?.(this);
     afterNextRender(() => watchCoveredLayers(this.document, this.navElement().nativeElement));
+  }
+
+  /** Makes `rootPage` the root of the stack, unless something has already given the stack a screen. */
+  private async showRootPage(): Promise<void> {
+    const nav = this.nav();
+    if (await nav.getActive()) return;
+    await nav.setRoot(this.rootPage);
   }
 
   initializeApp(): void {
