@@ -1,5 +1,7 @@
 // The project's benchmark: the production bundle's initial transfer size and the
-// sign-in screen's Lighthouse figures (mobile preset), in the Chromium on PATH.
+// sign-in screen's Lighthouse figures (mobile, simulated throttling), each beside
+// the same figures of the anchor (bench/anchor, a bare starter of the framework)
+// measured interleaved in the same run, in the Chromium on PATH.
 import { execFileSync, execSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -10,14 +12,17 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { startBackend } from '../backend/index.ts';
+import { BENCH_DATA_DIR, BENCH_PORTS } from './ports.ts';
 import { measureScreens } from './screens.ts';
 import { serveStatic } from './static-server.ts';
 
 const require = createRequire(import.meta.url);
 const ROOT = path.resolve(import.meta.dirname, '..');
 const WWW = path.join(ROOT, 'www');
-const PORT = 8190;
-const BACKEND = { port: 1398, pgPort: 5498, dataDir: 'backend/.data/bench' };
+const ANCHOR = path.join(ROOT, 'bench/anchor');
+const ANCHOR_WWW = path.join(ROOT, 'www-anchor');
+const BACKEND = { port: BENCH_PORTS.backend, pgPort: BENCH_PORTS.postgres, dataDir: BENCH_DATA_DIR };
+const ROUNDS = 3;
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -35,9 +40,13 @@ function build(serverURL: string) {
   execFileSync(process.execPath, [path.join(ROOT, 'scripts/write-worker-manifest.ts'), 'www'], { cwd: ROOT, stdio: 'inherit' });
 }
 
+function buildAnchor() {
+  execFileSync(process.execPath, [require.resolve('@angular/cli/bin/ng.js'), 'build'], { cwd: ANCHOR, stdio: ['ignore', 'ignore', 'inherit'] });
+}
+
 /** The files the page shell loads before anything lazy: its scripts, preloads and style sheets. */
-function initialFiles() {
-  const html = readFileSync(path.join(WWW, 'index.html'), 'utf8');
+function initialFiles(root: string) {
+  const html = readFileSync(path.join(root, 'index.html'), 'utf8');
   const refs = new Set<string>();
   for (const [, src] of html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)) refs.add(src);
   for (const [, tag] of html.matchAll(/<link([^>]*)>/g)) {
@@ -47,20 +56,29 @@ function initialFiles() {
   return [...refs].filter((ref) => !/^[a-z]+:/i.test(ref));
 }
 
-function transferSizes() {
+function transferSizes(root: string) {
   const sizes = { js: 0, css: 0, html: 0, files: {} as Record<string, number> };
-  for (const ref of initialFiles()) {
-    const bytes = zlib.gzipSync(readFileSync(path.join(WWW, ref)), { level: 9 }).length;
+  for (const ref of initialFiles(root)) {
+    const bytes = zlib.gzipSync(readFileSync(path.join(root, ref)), { level: 9 }).length;
     sizes.files[ref] = bytes;
     if (ref.endsWith('.css')) sizes.css += bytes;
     else sizes.js += bytes;
   }
-  const html = zlib.gzipSync(readFileSync(path.join(WWW, 'index.html')), { level: 9 }).length;
+  const html = zlib.gzipSync(readFileSync(path.join(root, 'index.html')), { level: 9 }).length;
   sizes.html = html;
   return sizes;
 }
 
-async function lighthouseSignIn(url: string) {
+interface LighthouseFigures {
+  score: number;
+  fcpMs: number;
+  lcpMs: number;
+  tbtMs: number;
+  clsScore: number;
+  fetchedBytes: number;
+}
+
+async function lighthouseRun(url: string): Promise<LighthouseFigures> {
   const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
@@ -74,55 +92,102 @@ async function lighthouseSignIn(url: string) {
       lcpMs: Math.round(audits['largest-contentful-paint'].numericValue ?? NaN),
       tbtMs: Math.round(audits['total-blocking-time'].numericValue ?? NaN),
       clsScore: audits['cumulative-layout-shift'].numericValue ?? NaN,
+      fetchedBytes: audits['total-byte-weight'].numericValue ?? NaN,
     };
   } finally {
     await chrome.kill();
   }
 }
 
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Lighthouse on the app and the anchor in turn, the order swapped each round; the median of each figure. */
+async function lighthouseBoth(appURL: string, anchorURL: string) {
+  const runs: Record<'app' | 'anchor', LighthouseFigures[]> = { app: [], anchor: [] };
+  for (let round = 0; round < ROUNDS; round++) {
+    const order: ('app' | 'anchor')[] = round % 2 ? ['anchor', 'app'] : ['app', 'anchor'];
+    for (const which of order) runs[which].push(await lighthouseRun(which === 'app' ? appURL : anchorURL));
+  }
+  const summary = (list: LighthouseFigures[]) =>
+    Object.fromEntries(Object.keys(list[0]).map((key) => [key, median(list.map((run) => run[key as keyof LighthouseFigures]))])) as unknown as LighthouseFigures;
+  return { app: summary(runs.app), anchor: summary(runs.anchor), runs };
+}
+
 // A backend of its own with 1000 restaurants, apart from a development instance.
 const backend = await startBackend({ ...BACKEND, fresh: true, seedBench: true, silent: true });
-let lh;
-let screens;
-let sizes;
+let lh: Awaited<ReturnType<typeof lighthouseBoth>> | undefined;
+let screens: Awaited<ReturnType<typeof measureScreens>> | undefined;
+let sizes!: ReturnType<typeof transferSizes>;
+let anchorSizes!: ReturnType<typeof transferSizes>;
 try {
   build(backend.serverURL);
-  sizes = transferSizes();
-  const server = await serveStatic(WWW, PORT);
+  buildAnchor();
+  sizes = transferSizes(WWW);
+  anchorSizes = transferSizes(ANCHOR_WWW);
+  // Both web roots from the same server code, each on its own port.
+  const server = await serveStatic(WWW, BENCH_PORTS.app);
+  const anchorServer = await serveStatic(ANCHOR_WWW, BENCH_PORTS.anchor);
   try {
-    // --screens-only skips the Lighthouse run, for quick rounds on the two list screens.
-    if (!process.argv.includes('--screens-only')) lh = await lighthouseSignIn(`http://127.0.0.1:${PORT}/`);
-    screens = await measureScreens({ executablePath: chromiumPath(), appURL: `http://127.0.0.1:${PORT}/`, settings: backend.settings });
+    // --screens-only skips the Lighthouse runs, for quick rounds on the two list screens.
+    if (!process.argv.includes('--screens-only')) {
+      lh = await lighthouseBoth(`http://127.0.0.1:${BENCH_PORTS.app}/`, `http://127.0.0.1:${BENCH_PORTS.anchor}/`);
+    }
+    // --lighthouse-only skips the list screens.
+    if (!process.argv.includes('--lighthouse-only')) {
+      screens = await measureScreens({ executablePath: chromiumPath(), appURL: `http://127.0.0.1:${BENCH_PORTS.app}/`, settings: backend.settings });
+    }
   } finally {
-    server.closeAllConnections();
-    server.close();
+    for (const s of [server, anchorServer]) {
+      s.closeAllConnections();
+      s.close();
+    }
   }
 } finally {
   await backend.stop();
 }
 
 const kb = (n: number) => (n / 1024).toFixed(1);
-console.log('\nInitial transfer (gzip):');
+console.log('\nInitial transfer of the sign-in screen (gzip):');
 for (const [file, bytes] of Object.entries(sizes.files)) console.log(`  ${file.padEnd(32)} ${kb(bytes).padStart(8)} KB`);
 console.log(`  JavaScript ${kb(sizes.js)} KB, CSS ${kb(sizes.css)} KB, total ${kb(sizes.js + sizes.css)} KB (page shell ${kb(sizes.html)} KB)`);
+
+const ratio = (a: number, b: number) => (b ? (a / b).toFixed(2) : '-');
+const rows: [string, number, number, (n: number) => string][] = [['first JS+CSS gzip (KB)', sizes.js + sizes.css, anchorSizes.js + anchorSizes.css, kb]];
 if (lh) {
-  console.log('\nSign-in screen, Lighthouse mobile preset:');
-  console.log(`  performance ${lh.score}, FCP ${lh.fcpMs} ms, LCP ${lh.lcpMs} ms, TBT ${lh.tbtMs} ms, CLS ${lh.clsScore.toFixed(3)}`);
+  rows.push(
+    ['fetched until idle (KB)', lh.app.fetchedBytes, lh.anchor.fetchedBytes, kb],
+    ['FCP (ms)', lh.app.fcpMs, lh.anchor.fcpMs, String],
+    ['LCP (ms)', lh.app.lcpMs, lh.anchor.lcpMs, String],
+    ['TBT (ms)', lh.app.tbtMs, lh.anchor.tbtMs, String],
+    ['CLS', lh.app.clsScore, lh.anchor.clsScore, (v: number) => v.toFixed(3)],
+    ['performance score', lh.app.score, lh.anchor.score, String],
+  );
+}
+console.log(`\nSign-in screen against the anchor${lh ? `, Lighthouse mobile (simulated throttling), median of ${ROUNDS} interleaved rounds` : ''}:`);
+console.log(`  ${''.padEnd(26)}${'app'.padStart(10)}${'anchor'.padStart(10)}${'ratio'.padStart(8)}`);
+for (const [name, app, anchor, show] of rows) {
+  console.log(`  ${name.padEnd(26)}${show(app).padStart(10)}${show(anchor).padStart(10)}${ratio(app, anchor).padStart(8)}`);
 }
 
-console.log(
-  `\nData-heavy screens, ${screens.cpuSlowdown}x CPU slowdown, median of ${screens.rounds} rounds (the data service waits a fixed ${screens.fixedDelayMs} ms before each load):`,
-);
-console.log(`  restaurant grid, ${screens.gridTiles} tiles: answer to last tile painted ${screens.gridAnswerToPaintMs} ms`);
-console.log(
-  `  "Find Restaurants" to painted grid ${screens.gridTapToPaintMs} ms = ${screens.gridTapToPaintRatio} x (${screens.fixedDelayMs} ms + round trip ${screens.backendRoundTripMs} ms)`,
-);
-console.log(`  alert list, ${screens.alertRows} rows: answer to last row painted ${screens.alertsAnswerToPaintMs} ms`);
+if (screens) {
+  console.log(
+    `\nData-heavy screens, ${screens.cpuSlowdown}x CPU slowdown, median of ${screens.rounds} rounds (the data service waits a fixed ${screens.fixedDelayMs} ms before each load):`,
+  );
+  console.log(`  restaurant grid, ${screens.gridTiles} tiles: answer to last tile painted ${screens.gridAnswerToPaintMs} ms`);
+  console.log(
+    `  "Find Restaurants" to painted grid ${screens.gridTapToPaintMs} ms = ${screens.gridTapToPaintRatio} x (${screens.fixedDelayMs} ms + round trip ${screens.backendRoundTripMs} ms)`,
+  );
+  console.log(`  alert list, ${screens.alertRows} rows: answer to last row painted ${screens.alertsAnswerToPaintMs} ms`);
+}
 
 const results = path.join(ROOT, 'bench/results');
 mkdirSync(results, { recursive: true });
 writeFileSync(
   path.join(results, 'bench.json'),
-  JSON.stringify({ date: new Date().toISOString(), initialTransferBytes: sizes, signInLighthouse: lh, screens }, null, 2) + '\n',
+  JSON.stringify(
+    { date: new Date().toISOString(), initialTransferBytes: sizes, anchorInitialTransferBytes: anchorSizes, signInLighthouse: lh, screens },
+    null,
+    2,
+  ) + '\n',
 );
 console.log(`\nFigures written to ${path.relative(ROOT, path.join(results, 'bench.json'))}`);

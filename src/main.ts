@@ -19,6 +19,14 @@ const ownIcons: Record<string, string> = {
 // The icon element looks names up in lower case.
 addIcons(Object.fromEntries(Object.entries(ownIcons).flatMap(([name, url]) => [[name, url], [name.toLowerCase(), url]])));
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((error) => console.error(error));
+// Start in a task of its own: evaluating the bundle and building the first screen back to back
+// would hold up the page as one long task.
+setTimeout(() => {
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch((error) => {
+      // The page shell's copy of the sign-in screen must not stand in for an app that did not start.
+      document.querySelector('.first-view')?.remove();
+      console.error(error);
+    });
+});

@@ -31,4 +31,22 @@ test.describe('app shell', () => {
     await expect(page.locator('page-ovraRestaurants ion-segment-button.segment-button-checked')).toHaveText('Wild Acre');
     expect(await serviceFields(page, 'ParseProvider', ['selectedListView'])).toEqual({ selectedListView: 'WildAcre' });
   });
+
+  test('the page shell paints the sign-in screen before any script runs, and the app replaces it', async ({ page }) => {
+    // Without the app's bundle the first view stays: it is plain markup and style.
+    await page.route(/\/main-[^/]*\.js$/, (route) => route.abort());
+    await page.goto('/');
+    const firstView = page.locator('.first-view');
+    await expect(firstView).toBeVisible();
+    await expect(firstView.locator('.fv-title')).toHaveText('Please Login');
+    await expect(firstView).toHaveAttribute('aria-hidden', 'true');
+    await page.unroute(/\/main-[^/]*\.js$/);
+
+    await page.goto('/');
+    await expect(page.locator('page-ovraLogin ion-title')).toHaveText('Please Login');
+    await expect(firstView).toHaveCount(0);
+    // Taps reach the app's own fields.
+    await page.locator('page-ovraLogin ion-input[name="username"] input').fill('someone@ovra.test');
+    await expect(page.locator('page-ovraLogin ion-input[name="username"] input')).toHaveValue('someone@ovra.test');
+  });
 });

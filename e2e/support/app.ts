@@ -47,13 +47,19 @@ export function collectDialogs(page: Page): string[] {
 /** Keeps the app's console lines, in order. */
 export function collectConsole(page: Page): string[] {
   const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+  // The browser's verbose notes (a password field outside a form, ...) come when it gets round to them, never from the app.
+  page.on('console', (message) => {
+    // Chromium reports them as 'verbose', a type that Playwright's typings do not list.
+    if ((message.type() as string) !== 'verbose') lines.push(message.text());
+  });
   return lines;
 }
 
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
+  // The app has started once the sign-in screen's own fields are there (the page shell paints a copy before).
   await expect(page.locator('page-ovraLogin')).toBeVisible();
+  await expect(loginField(page, 'password')).toBeAttached();
 }
 
 export function loginField(page: Page, name: 'username' | 'password') {
@@ -144,6 +150,8 @@ export function countRequests(page: Page, fragment: string): { count: number } {
 }
 
 export async function openSideMenu(page: Page): Promise<void> {
+  // The side menu is created once the app has left its first screen.
+  await expect(page.locator('ion-menu')).toBeAttached();
   await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }

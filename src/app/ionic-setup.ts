@@ -17,6 +17,8 @@ export function provideIonic(config: IonicConfig) {
       const doc = inject(DOCUMENT);
       doc.documentElement.classList.add('ion-ce');
       initialize(config);
+      // The first screen is built in the next task, so set-up and building never block the page together.
+      return new Promise<void>((resolve) => setTimeout(resolve));
     }),
   ]);
 }

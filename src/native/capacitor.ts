@@ -1,4 +1,3 @@
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import type { InAppBrowserPlugin, WebViewOptions } from '@capacitor/inappbrowser';
 
 import { documentReady } from './browser';
@@ -19,12 +18,13 @@ import {
   ThemedBrowserOptions,
   ThemedBrowserWindow,
 } from './facilities';
+import { inNativeShell } from './native-shell';
 
-/** Implementations on the installed app, through Capacitor plugins loaded on first use. */
+/** Implementations on the installed app, through Capacitor and its plugins, loaded on first use. */
 
 export class CapacitorPlatform extends AppPlatform {
   isInstalledApp(): boolean {
-    return Capacitor.isNativePlatform();
+    return inNativeShell();
   }
   ready(): Promise<void> {
     // The bridge is up before the app bundle runs; only the document has to be ready.
@@ -218,6 +218,7 @@ export class CapacitorNativeHttp extends NativeHttp {
   async get(url: string): Promise<NativeHttpAnswer> {
     let answer;
     try {
+      const { CapacitorHttp } = await import('@capacitor/core');
       answer = await CapacitorHttp.get({ url, responseType: 'text' });
     } catch (e) {
       throw { status: 0, error: String(e), headers: {} } satisfies NativeHttpFailure;

@@ -1,7 +1,7 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 
 import { installedAppStandIns, InstalledAppStandIn } from './installed-stand-in';
+import { inNativeShell } from './native-shell';
 import { nativeProvidersFor } from './provide-native';
 import { provideTestHook } from './test-hook.e2e';
 
@@ -19,6 +19,6 @@ declare global {
  */
 export function nativeProviders(): (Provider | EnvironmentProviders)[] {
   const standIn = window.__ovraInstalledApp;
-  const facilities = standIn ? installedAppStandIns(standIn) : nativeProvidersFor(Capacitor.isNativePlatform() ? 'installed' : 'browser');
+  const facilities = standIn ? installedAppStandIns(standIn) : nativeProvidersFor(inNativeShell() ? 'installed' : 'browser');
   return [...facilities, provideTestHook()];
 }

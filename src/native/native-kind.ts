@@ -1,9 +1,9 @@
 import { Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 
+import { inNativeShell } from './native-shell';
 import { nativeProvidersFor } from './provide-native';
 
 /** Chooses the native facilities once, at start. The test build replaces this file. */
 export function nativeProviders(): Provider[] {
-  return nativeProvidersFor(Capacitor.isNativePlatform() ? 'installed' : 'browser');
+  return nativeProvidersFor(inNativeShell() ? 'installed' : 'browser');
 }

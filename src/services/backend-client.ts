@@ -3,8 +3,10 @@ import { Injectable } from '@angular/core';
 export type ParseSDK = typeof import('parse').default;
 
 /**
- * The backend client, loaded on demand so the first screen does not wait for
- * it. `initialize` may run more than once with the same settings.
+ * The backend client, loaded at its first use (a sign-in, a query), so the
+ * first screen neither waits for it nor fetches it before the user acts.
+ * `initialize` only records the settings; it may run more than once with the
+ * same settings.
  */
 @Injectable({ providedIn: 'root' })
 export class BackendClient {
@@ -15,7 +17,6 @@ export class BackendClient {
   initialize(appId: string, clientKey: string, serverUrl: string): void {
     this.settings = { appId, clientKey, serverUrl };
     if (this.loaded) this.apply(this.loaded);
-    this.client().catch(() => undefined);
   }
 
   client(): Promise<ParseSDK> {
@@ -34,7 +35,7 @@ export class BackendClient {
     return this.sdk;
   }
 
-  /** The client once loaded, for the calls that answer at once (the signed-in user). */
+  /** The client once loaded, for the calls that answer at once (the signed-in user); nothing before the first use. */
   get now(): ParseSDK | undefined {
     return this.loaded;
   }

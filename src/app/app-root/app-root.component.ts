@@ -1,4 +1,4 @@
-import { afterNextRender, Component, DOCUMENT, ElementRef, inject, InjectionToken, viewChild } from '@angular/core';
+import { afterNextRender, Component, DOCUMENT, ElementRef, inject, InjectionToken, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -9,12 +9,12 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
 
 import { AppPlatform, SplashScreenControl, StatusBarControl } from '../../native/facilities';
 import { OvraLoginPage } from '../../pages/account/ovra-login/ovra-login.page';
 import { samplePages } from '../../pages/samples/sample-pages';
 import { NetworkService } from '../../services/network.service';
+import { removeFirstView } from '../first-view';
 import { watchCoveredLayers } from '../navigation/covered-layers';
 import { ModalStack, resolveScreen, ScreenRef } from '../navigation/screen-nav';
 
@@ -36,12 +36,15 @@ export class AppRoot {
   private readonly platform = inject(AppPlatform);
   private readonly statusBar = inject(StatusBarControl);
   private readonly splashScreen = inject(SplashScreenControl);
-  private readonly menu = inject(MenuController);
   private readonly modals = inject(ModalStack);
   private readonly document = inject(DOCUMENT);
 
   readonly nav = viewChild.required<IonNav>('nav');
   private readonly navElement = viewChild.required('nav', { read: ElementRef<HTMLElement> });
+  private readonly menu = viewChild<string, ElementRef<HTMLIonMenuElement>>('menu', { read: ElementRef });
+  /** Set once the root stack changes after its first screen; the side menu is created then. */
+  readonly menuWanted = signal(false);
+  private rootChanges = 0;
   rootPage: ScreenRef;
   ubPages: MenuEntry[];
   /** The sample screens with their menu titles; the side menu does not list them. */
@@ -49,11 +52,21 @@ export class AppRoot {
 
   constructor() {
     this.rootPage = OvraLoginPage;
+    // The root screen is built in a task of its own once the shell is in place: built in the same task,
+    // the two would hold up the page as one long task.
+    afterNextRender(() => setTimeout(() => void this.showRootPage()));
     this.initializeApp();
     this.ubPages = [];
     this.pages = samplePages.map((entry) => ({ ...entry }));
     inject(ROOT_SHELL_WATCH, { optional: true })?.(this);
     afterNextRender(() => watchCoveredLayers(this.document, this.navElement().nativeElement));
+  }
+
+  /** Makes `rootPage` the root of the stack, unless something has already given the stack a screen. */
+  private async showRootPage(): Promise<void> {
+    const nav = this.nav();
+    if (await nav.getActive()) return;
+    await nav.setRoot(this.rootPage);
   }
 
   initializeApp(): void {
@@ -79,13 +92,22 @@ export class AppRoot {
     await this.nav().setRoot(OvraLoginPage);
   }
 
+  rootChanging(): void {
+    if (++this.rootChanges > 1) this.menuWanted.set(true);
+  }
+
+  /** The first screen is on show: the page shell's copy of it can go. */
+  rootChanged(): void {
+    removeFirstView(this.document);
+  }
+
   async menuOpenPage(entry: MenuEntry): Promise<void> {
-    await this.menu.close();
+    await this.menu()?.nativeElement.close();
     await this.openPage(entry);
   }
 
   async menuLogout(): Promise<void> {
-    await this.menu.close();
+    await this.menu()?.nativeElement.close();
     await this.logout();
   }
 }

@@ -1,5 +1,5 @@
-import { inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { inject, Injectable, Injector } from '@angular/core';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 
 /**
  * Loading indicators that can all be closed at once. The framework's own
@@ -8,7 +8,9 @@ import { LoadingController } from '@ionic/angular/loading-controller';
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingIndicators {
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly injector = inject(Injector);
+  /** The indicator's code comes with the first indicator: the first screen shows none before a tap. */
+  private controller?: Promise<LoadingController>;
   private readonly open = new Set<Promise<HTMLIonLoadingElement | undefined>>();
   private readonly starting = new Set<Promise<void>>();
   private generation = 0;
@@ -19,8 +21,8 @@ export class LoadingIndicators {
     const starting = new Promise<void>((resolve) => (started = resolve));
     this.starting.add(starting);
     void starting.then(() => this.starting.delete(starting));
-    const created: Promise<HTMLIonLoadingElement | undefined> = this.loadingCtrl
-      .create({ message })
+    const created: Promise<HTMLIonLoadingElement | undefined> = this.loadController()
+      .then((controller) => controller.create({ message }))
       .then(async (loading) => {
         if (generation !== this.generation) {
           // Never shown: take the unused element out of the page.
@@ -47,6 +49,18 @@ export class LoadingIndicators {
    */
   whenShown(): Promise<void> {
     return Promise.all([...this.starting]).then(() => undefined);
+  }
+
+  private loadController(): Promise<LoadingController> {
+    this.controller ??= import('@ionic/angular/loading-controller').then(
+      ({ LoadingController }) => this.injector.get(LoadingController),
+      (error: unknown) => {
+        // A load that failed is tried again by the next indicator.
+        this.controller = undefined;
+        throw error;
+      },
+    );
+    return this.controller;
   }
 
   dismissAll(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, effect, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { AlertController, IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { injectScreenNav } from '../../../app/navigation/screen-nav';
@@ -6,6 +6,7 @@ import { LoadingIndicators } from '../../../app/ui/loading-indicators';
 import { ParseProvider, rawDate, RawRecord } from '../../../services/parse.provider';
 import { getStringDate } from '../../../services/records';
 import { AlertFields, AlertRow, alertRows, startOfLocalDay } from './alert-days';
+import { fillAlertList } from './alert-list-view';
 
 // A space and two no-break spaces keep the icon apart from the word.
 const DELETE_LABEL = 'Delete \u00a0\u00a0';
@@ -47,6 +48,11 @@ export class MyAlertsPage {
   readonly currentDate = startOfLocalDay(new Date());
   /** The same day as text, fixed now: a later change of zone does not move it. */
   private readonly currentDay = getStringDate(this.currentDate);
+  private readonly list = viewChild.required<ElementRef<HTMLElement>>('list');
+
+  constructor() {
+    effect(() => fillAlertList(this.list().nativeElement, this.blocks(), this.deleteLabel));
+  }
 
   ionViewDidEnter(): void {
     void this.getAlertList();

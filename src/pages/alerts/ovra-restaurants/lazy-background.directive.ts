@@ -24,50 +24,60 @@ function sharedObserver(): IntersectionObserver {
   return observer;
 }
 
+/** Per element: the newest picture, and whether the element has come near the view. */
+interface Watched {
+  picture: string | undefined;
+  near: boolean;
+}
+const watched = new WeakMap<Element, Watched>();
+
+function paint(el: HTMLElement, picture: string | undefined): void {
+  el.style.backgroundImage = picture ? `url(${JSON.stringify(picture)})` : '';
+}
+
 /**
  * Sets the picture as the element's background only once the element comes
  * near the visible area, so a long grid fetches only the pictures it shows.
- * Without a picture the element keeps its plain colour. A tile kept across a
- * reload follows its record's picture: a tile still waiting shows the newest
- * one when it comes near, a tile already shown changes at once.
+ * Without a picture the element keeps its plain colour. Called again for the
+ * same element, it follows the newest picture: an element still waiting shows
+ * it when it comes near, an element already shown changes at once.
  */
+export function lazyBackground(el: HTMLElement, picture: string | undefined): void {
+  let state = watched.get(el);
+  if (!state) watched.set(el, (state = { picture, near: false }));
+  state.picture = picture;
+  if (state.near) {
+    paint(el, picture);
+  } else if (picture) {
+    const current = state;
+    if (!waiting.has(el)) {
+      waiting.set(el, () => {
+        current.near = true;
+        paint(el, current.picture);
+      });
+      sharedObserver().observe(el);
+    }
+  } else {
+    stopWaiting(el);
+  }
+}
+
+/** Stops watching an element that leaves the page. */
+export function stopWaiting(el: Element): void {
+  if (waiting.delete(el)) observer?.unobserve(el);
+}
+
+/** The same as a directive, for elements that a template makes. */
 @Directive({ selector: '[appLazyBackground]' })
 export class LazyBackground implements OnDestroy {
   readonly appLazyBackground = input<string | undefined>();
   private readonly el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  /** Whether the element has come near the view, so pictures now show without waiting. */
-  private near = false;
 
   constructor() {
-    effect(() => this.follow(this.appLazyBackground()));
-  }
-
-  private follow(picture: string | undefined): void {
-    if (this.near) {
-      this.paint(picture);
-    } else if (picture) {
-      // The picture is read when the element comes near, so a newer one replaces the pending one.
-      if (!waiting.has(this.el)) {
-        waiting.set(this.el, () => {
-          this.near = true;
-          this.paint(this.appLazyBackground());
-        });
-        sharedObserver().observe(this.el);
-      }
-    } else {
-      this.stopWaiting();
-    }
-  }
-
-  private paint(picture: string | undefined): void {
-    this.el.style.backgroundImage = picture ? `url(${JSON.stringify(picture)})` : '';
-  }
-
-  private stopWaiting(): void {
-    if (waiting.delete(this.el)) observer?.unobserve(this.el);
+    effect(() => lazyBackground(this.el, this.appLazyBackground()));
   }
 
   ngOnDestroy(): void {
-    this.stopWaiting();
+    stopWaiting(this.el);
   }
 }

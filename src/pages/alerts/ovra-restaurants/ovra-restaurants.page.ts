@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, effect, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,7 +13,7 @@ import { eventValue } from '../../../app/ui/event-value';
 import { injectScreenNav } from '../../../app/navigation/screen-nav';
 import { LoadingIndicators } from '../../../app/ui/loading-indicators';
 import { ParseProvider, rawText, RawRecord } from '../../../services/parse.provider';
-import { LazyBackground } from './lazy-background.directive';
+import { TileGrid, TileView } from './tile-grid';
 
 export interface ThemePark {
   key: string;
@@ -22,11 +22,7 @@ export interface ThemePark {
 }
 
 /** What a tile shows of its record, read once per load rather than at every render. */
-interface Tile {
-  id: string;
-  name: string;
-  kind: string;
-  picture?: string;
+interface Tile extends TileView {
   record: RawRecord;
 }
 
@@ -60,7 +56,6 @@ const LISTED_PARKS = new Set(['CopperVale', 'Tarrowmere', 'SilverReach', 'WildAc
     IonSegmentButton,
     IonLabel,
     IonContent,
-    LazyBackground,
   ],
 })
 export class OvraRestaurantsPage {
@@ -90,10 +85,33 @@ export class OvraRestaurantsPage {
     }),
   );
 
+  private readonly grid = viewChild.required<ElementRef<HTMLElement>>('grid');
+  /** Whether the first entry's load has started, at construction. */
+  private opened = false;
+
+  constructor() {
+    let tiles: TileGrid | undefined;
+    effect(() => (tiles ??= new TileGrid(this.grid().nativeElement)).show(this.tiles()));
+    // Opening the screen is its first entry: the load starts now rather than once the screen is built,
+    // which would add the building time to the wait for the grid.
+    this.enter();
+  }
+
   ionViewWillEnter(): void {
+    if (this.opened) this.enter();
+    this.opened = true;
+  }
+
+  private enter(): void {
     this.viewName = this.parse.getSelectedListView();
     if (!this.viewName) this.selectView(DEFAULT_PARK);
     void this.getRestaurantList();
+  }
+
+  tileClicked(event: Event): void {
+    const id = TileGrid.tileId(event);
+    const tile = id === undefined ? undefined : this.tiles().find((candidate) => candidate.id === id);
+    if (tile) this.viewDetails(tile.record);
   }
 
   segmentChanged(event: Event): void {

@@ -1,0 +1,66 @@
+import { lazyBackground, stopWaiting } from './lazy-background.directive';
+
+/** What a tile shows of its record. */
+export interface TileView {
+  id: string;
+  name: string;
+  kind: string;
+  picture?: string;
+}
+
+function newTile(): HTMLButtonElement {
+  const tile = document.createElement('button');
+  tile.type = 'button';
+  tile.className = 'restaurant-tile';
+  const band = document.createElement('span');
+  band.className = 'tile-band';
+  band.append('', document.createElement('br'), '');
+  tile.appendChild(band);
+  return tile;
+}
+
+/**
+ * The grid's tiles as plain elements, kept by record id across updates so a
+ * tile that stays keeps its picture. Hundreds of tiles built through
+ * templates, each with its own picture watcher, took longer than the answer
+ * takes to arrive; these are cloned and filled in one pass.
+ */
+export class TileGrid {
+  private readonly grid: HTMLElement;
+  private readonly tiles = new Map<string, HTMLButtonElement>();
+  private prototype?: HTMLButtonElement;
+
+  constructor(grid: HTMLElement) {
+    this.grid = grid;
+  }
+
+  show(views: readonly TileView[]): void {
+    const kept = new Map<string, HTMLButtonElement>();
+    const order: HTMLButtonElement[] = [];
+    for (const view of views) {
+      let tile = kept.has(view.id) ? undefined : this.tiles.get(view.id);
+      if (!tile) {
+        this.prototype ??= newTile();
+        tile = this.prototype.cloneNode(true) as HTMLButtonElement;
+        tile.setAttribute('data-id', view.id);
+      }
+      const band = tile.firstChild as HTMLElement;
+      const name = band.firstChild as Text;
+      const kind = band.lastChild as Text;
+      if (name.data !== view.name) name.data = view.name;
+      if (kind.data !== view.kind) kind.data = view.kind;
+      lazyBackground(tile, view.picture);
+      kept.set(view.id, tile);
+      order.push(tile);
+    }
+    for (const [id, tile] of this.tiles) if (kept.get(id) !== tile) stopWaiting(tile);
+    this.tiles.clear();
+    for (const [id, tile] of kept) this.tiles.set(id, tile);
+    this.grid.replaceChildren(...order);
+  }
+
+  /** The id of the tile that a click landed on, if any. */
+  static tileId(event: Event): string | undefined {
+    return (event.target as Element | null)?.closest('.restaurant-tile')?.getAttribute('data-id') ?? undefined;
+  }
+}
