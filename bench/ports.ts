@@ -2,7 +2,7 @@
 // development instance and from the browser tests' slots. OVRA_BENCH_SLOT=N
 // moves every port by 10 × N and gives the run a data folder of its own;
 // without it the first free slot is taken. Each value can also be set alone:
-// OVRA_BENCH_APP_PORT, OVRA_BENCH_ANCHOR_PORT, OVRA_BENCH_BACKEND_PORT,
+// OVRA_BENCH_APP_PORT, OVRA_BENCH_ANCHOR_PORT, OVRA_BENCH_TEST_BUILD_PORT, OVRA_BENCH_BACKEND_PORT,
 // OVRA_BENCH_PG_PORT, OVRA_BENCH_DATA_DIR.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -39,6 +39,8 @@ export const BENCH_SLOT = slot;
 export const BENCH_PORTS = Object.freeze({
   app: at('OVRA_BENCH_APP_PORT', 8400),
   anchor: at('OVRA_BENCH_ANCHOR_PORT', 8401),
+  /** The test build, for the chart samples. */
+  testBuild: at('OVRA_BENCH_TEST_BUILD_PORT', 8402),
   backend: at('OVRA_BENCH_BACKEND_PORT', 1500),
   postgres: at('OVRA_BENCH_PG_PORT', 5600),
 });

@@ -13,7 +13,7 @@ import lighthouse from 'lighthouse';
 
 import { startBackend } from '../backend/index.ts';
 import { BENCH_DATA_DIR, BENCH_PORTS } from './ports.ts';
-import { measureScreens } from './screens.ts';
+import { measureChartScreens, measureScreens } from './screens.ts';
 import { serveStatic } from './static-server.ts';
 
 const require = createRequire(import.meta.url);
@@ -38,6 +38,24 @@ function build(serverURL: string) {
     env,
   });
   execFileSync(process.execPath, [path.join(ROOT, 'scripts/write-worker-manifest.ts'), 'www'], { cwd: ROOT, stdio: 'inherit' });
+}
+
+/** The chart samples open only through the test build's hook: build it against the bench's backend and time each. */
+async function measureCharts(serverURL: string) {
+  execFileSync(process.execPath, [path.join(ROOT, 'scripts/write-deployment.ts'), 'e2e'], { cwd: ROOT, stdio: 'inherit' });
+  execFileSync(process.execPath, [require.resolve('@angular/cli/bin/ng.js'), 'build', '--configuration', 'e2e'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const server = await serveStatic(path.join(ROOT, 'www-e2e'), BENCH_PORTS.testBuild, '127.0.0.1', {
+    __ovraDeployment: { parseServerUrl: `${serverURL}/` },
+  });
+  try {
+    return await measureChartScreens({ executablePath: chromiumPath(), appURL: `http://127.0.0.1:${BENCH_PORTS.testBuild}/` });
+  } finally {
+    server.closeAllConnections();
+    server.close();
+  }
 }
 
 function buildAnchor() {
@@ -117,6 +135,7 @@ async function lighthouseBoth(appURL: string, anchorURL: string) {
 const backend = await startBackend({ ...BACKEND, fresh: true, seedBench: true, silent: true });
 let lh: Awaited<ReturnType<typeof lighthouseBoth>> | undefined;
 let screens: Awaited<ReturnType<typeof measureScreens>> | undefined;
+let charts: Awaited<ReturnType<typeof measureChartScreens>> | undefined;
 let sizes!: ReturnType<typeof transferSizes>;
 let anchorSizes!: ReturnType<typeof transferSizes>;
 try {
@@ -135,6 +154,7 @@ try {
     // --lighthouse-only skips the list screens.
     if (!process.argv.includes('--lighthouse-only')) {
       screens = await measureScreens({ executablePath: chromiumPath(), appURL: `http://127.0.0.1:${BENCH_PORTS.app}/`, settings: backend.settings });
+      charts = await measureCharts(backend.serverURL);
     }
   } finally {
     for (const s of [server, anchorServer]) {
@@ -179,13 +199,17 @@ if (screens) {
   );
   console.log(`  alert list, ${screens.alertRows} rows: answer to last row painted ${screens.alertsAnswerToPaintMs} ms`);
 }
+if (charts) {
+  console.log(`\nChart samples (test build), ${charts.cpuSlowdown}x CPU slowdown, median of ${charts.rounds}: opened to chart drawn`);
+  for (const [screen, ms] of Object.entries(charts.openToDrawnMs)) console.log(`  ${screen.padEnd(22)} ${String(ms).padStart(5)} ms`);
+}
 
 const results = path.join(ROOT, 'bench/results');
 mkdirSync(results, { recursive: true });
 writeFileSync(
   path.join(results, 'bench.json'),
   JSON.stringify(
-    { date: new Date().toISOString(), initialTransferBytes: sizes, anchorInitialTransferBytes: anchorSizes, signInLighthouse: lh, screens },
+    { date: new Date().toISOString(), initialTransferBytes: sizes, anchorInitialTransferBytes: anchorSizes, signInLighthouse: lh, screens, charts },
     null,
     2,
   ) + '\n',

@@ -172,3 +172,54 @@ export async function measureScreens({ executablePath, appURL, settings }: { exe
     await browser.close();
   }
 }
+
+const CHART_SCREENS = ['DayOverviewPage', 'WalletPage', 'WalletAltPage', 'DashboardPage', 'ExpenseOverviewPage'];
+
+interface ChartHook {
+  openScreen(name: string): Promise<void>;
+  chartLibrary(): Promise<{ getChart(canvas: HTMLCanvasElement): unknown }>;
+}
+
+/**
+ * The chart samples, in the test build (whose hook opens screens nothing in
+ * the app reaches): from asking for the screen to the frame after its chart is
+ * first drawn, with the CPU slowed down four times; median of three.
+ */
+export async function measureChartScreens({ executablePath, appURL }: { executablePath: string; appURL: string }) {
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    await page.goto(appURL);
+    await page.waitForFunction(() => (window as unknown as { __ovraTest?: ChartHook }).__ovraTest);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const figures: Record<string, number> = {};
+    for (const screen of CHART_SCREENS) {
+      const times: number[] = [];
+      for (let round = 0; round < ROUNDS; round++) {
+        // Each round starts from a screen without a chart, with the chart code loaded once already.
+        await page.evaluate(() => (window as unknown as { __ovraTest: ChartHook }).__ovraTest.openScreen('PaymentHistoryPage'));
+        times.push(
+          await page.evaluate(async (name) => {
+            const hook = (window as unknown as { __ovraTest: ChartHook }).__ovraTest;
+            const library = await hook.chartLibrary();
+            const start = performance.now();
+            await hook.openScreen(name);
+            for (;;) {
+              const canvas = document.querySelector('canvas');
+              if (canvas && library.getChart(canvas)) break;
+              await new Promise((resolve) => requestAnimationFrame(resolve));
+            }
+            await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+            return performance.now() - start;
+          }, screen),
+        );
+      }
+      figures[screen] = Math.round([...times].sort((a, b) => a - b)[Math.floor(ROUNDS / 2)]);
+    }
+    return { rounds: ROUNDS, cpuSlowdown: CPU_SLOWDOWN, openToDrawnMs: figures };
+  } finally {
+    await browser.close();
+  }
+}
