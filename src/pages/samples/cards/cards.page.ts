@@ -13,25 +13,12 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { SlideShow } from '../../../app/ui/slide-show/slide-show.component';
 import { SlideDirective } from '../../../app/ui/slide-show/slide.directive';
 import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
+import { SplitTilesComponent } from '../tiles/split-tiles.component';
 
 @Component({
   selector: 'page-cards',
   templateUrl: './cards.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    SampleFrameComponent,
-    SlideShow,
-    SlideDirective,
-    IonCard,
-    IonCardContent,
-    IonItem,
-    IonThumbnail,
-    IonIcon,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonList,
-    IonLabel,
-  ],
+  imports: [SampleFrameComponent, SplitTilesComponent, SlideShow, SlideDirective, IonCard, IonCardContent, IonItem, IonThumbnail, IonIcon, IonGrid, IonRow, IonCol, IonList, IonLabel],
 })
 export class CardsPage {}

@@ -1,24 +1,21 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRow } from '@ionic/angular/ion-row';
 
 import { ChartColors, ChartSeries, LegacyChartOptions, SampleChartType } from '../sample-chart/chart-config';
 import { ChartScreen } from '../sample-chart/chart-screen';
-import { ChartTableComponent } from '../sample-chart/chart-table.component';
-import { SampleChartDirective } from '../sample-chart/sample-chart.directive';
+import { LineChartComponent } from '../sample-chart/line-chart.component';
 import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
+import { SplitTilesComponent } from '../tiles/split-tiles.component';
 
 @Component({
   selector: 'page-dashboard',
   templateUrl: './dashboard.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SampleFrameComponent, SampleChartDirective, ChartTableComponent, IonGrid, IonRow, IonCol, IonList, IonItem, IonLabel, IonButton, IonIcon],
+  imports: [SampleFrameComponent, LineChartComponent, SplitTilesComponent, IonList, IonItem, IonLabel, IonButton, IonIcon],
 })
 export class DashboardPage extends ChartScreen {
   readonly lineChartType: SampleChartType = 'line';

@@ -1,23 +1,21 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRow } from '@ionic/angular/ion-row';
 
 import { ChartColors, ChartSeries, SampleChartType } from '../sample-chart/chart-config';
 import { ChartScreen } from '../sample-chart/chart-screen';
 import { SampleChartDirective } from '../sample-chart/sample-chart.directive';
 import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
+import { DateTilesComponent } from '../tiles/date-tiles.component';
 
 @Component({
   selector: 'page-day-overview',
   templateUrl: './day-overview.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SampleFrameComponent, SampleChartDirective, IonGrid, IonRow, IonCol, IonIcon, IonList, IonItem, IonLabel, IonButton],
+  imports: [SampleFrameComponent, DateTilesComponent, SampleChartDirective, IonIcon, IonList, IonItem, IonLabel, IonButton],
 })
 export class DayOverviewPage extends ChartScreen {
   readonly radarChartLabels: readonly string[] = ['24:00', '03:00', '06:00', '09:00', '12:00', '15:00', '18:00', '21:00'];

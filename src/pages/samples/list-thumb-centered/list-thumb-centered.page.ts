@@ -1,17 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 
+import { FeatureListComponent } from '../feature-list/feature-list.component';
 import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
 
 @Component({
   selector: 'page-list-thumb-centered',
   templateUrl: './list-thumb-centered.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SampleFrameComponent, IonList, IonItem, IonThumbnail, IonIcon, IonLabel],
+  imports: [SampleFrameComponent, FeatureListComponent],
 })
 export class ListThumbCenteredPage {
 }

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -14,6 +15,6 @@ import { ProductNamePipe } from './product-name';
   selector: 'page-products',
   templateUrl: './products.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SampleFrameComponent, IonGrid, IonRow, IonCol, IonButton, IonIcon, IonCard, IonCardContent, ProductNamePipe],
+  imports: [SampleFrameComponent, IonGrid, IonRow, IonCol, IonButton, IonIcon, IonCard, IonCardContent, NgTemplateOutlet, ProductNamePipe],
 })
 export class ProductsPage {}

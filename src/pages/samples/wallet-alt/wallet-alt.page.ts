@@ -1,36 +1,21 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonItemGroup } from '@ionic/angular/ion-item-group';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRow } from '@ionic/angular/ion-row';
 
 import { ChartColors, ChartSeries, LegacyChartOptions, SampleChartType } from '../sample-chart/chart-config';
 import { ChartScreen } from '../sample-chart/chart-screen';
-import { ChartTableComponent } from '../sample-chart/chart-table.component';
-import { SampleChartDirective } from '../sample-chart/sample-chart.directive';
+import { LineChartComponent } from '../sample-chart/line-chart.component';
 import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
+import { SplitTilesComponent } from '../tiles/split-tiles.component';
 
 @Component({
   selector: 'page-wallet-alt',
   templateUrl: './wallet-alt.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    SampleFrameComponent,
-    SampleChartDirective,
-    ChartTableComponent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonItemGroup,
-    IonItemDivider,
-    IonItem,
-    IonLabel,
-    IonButton,
-  ],
+  imports: [SampleFrameComponent, LineChartComponent, SplitTilesComponent, IonItemGroup, IonItemDivider, IonItem, IonLabel, IonButton],
 })
 export class WalletAltPage extends ChartScreen {
   readonly lineChartData: readonly ChartSeries[] = [

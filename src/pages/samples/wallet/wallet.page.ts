@@ -1,24 +1,21 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 
 import { ChartColors, ChartSeries, LegacyChartOptions, SampleChartType } from '../sample-chart/chart-config';
 import { ChartScreen } from '../sample-chart/chart-screen';
-import { ChartTableComponent } from '../sample-chart/chart-table.component';
-import { SampleChartDirective } from '../sample-chart/sample-chart.directive';
+import { LineChartComponent } from '../sample-chart/line-chart.component';
 import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
+import { DateTilesComponent } from '../tiles/date-tiles.component';
 
 @Component({
   selector: 'page-wallet',
   templateUrl: './wallet.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SampleFrameComponent, SampleChartDirective, ChartTableComponent, IonGrid, IonRow, IonCol, IonIcon, IonList, IonItem, IonThumbnail, IonLabel],
+  imports: [SampleFrameComponent, LineChartComponent, DateTilesComponent, IonIcon, IonList, IonItem, IonThumbnail, IonLabel],
 })
 export class WalletPage extends ChartScreen {
   readonly lineChartData: readonly ChartSeries[] = [{ data: [1800, -12, 240, 81, 56, 55, 40], label: 'Income/Expense' }];
