@@ -59,7 +59,7 @@ export function registerCloud(Parse: Parse, { settings, mailer }: { settings: Se
   // never an open relay; the address the user gives becomes the reply-to.
   Parse.Cloud.define(
     'sendEmail',
-    traced(Parse, 'sendEmail', async (request: FunctionRequest) => {
+    traced(Parse, 'sendEmail', (request: FunctionRequest) => {
       const email = text(request.params.email);
       const subject = text(request.params.subject).replace(/[\r\n]+/g, ' ');
       const message = text(request.params.message);
@@ -69,7 +69,7 @@ export function registerCloud(Parse: Parse, { settings, mailer }: { settings: Se
       if (subject.length > MAX_SUBJECT || message.length > MAX_MESSAGE) {
         throw fail(Parse, Parse.Error.VALIDATION_ERROR, 'The subject or the message is too long.');
       }
-      await mailer.sendMail({
+      mailer.sendMail({
         to: settings.operatorEmail,
         replyTo: email,
         subject: `[${settings.appName}] ${subject}`,
