@@ -112,7 +112,7 @@ export type InAppBrowserCalls = Pick<InAppBrowserPlugin, 'openInWebView' | 'open
 /** The plugin with the mapping of the app's options onto it, loaded on first use. */
 export interface InAppBrowserFacility {
   plugin: InAppBrowserCalls;
-  webViewOptions(themed: ThemedBrowserOptions): WebViewOptions;
+  webViewOptions: (themed: ThemedBrowserOptions) => WebViewOptions;
 }
 
 const loadInAppBrowser = (): Promise<InAppBrowserFacility> => import('./in-app-browser').then((m) => m.inAppBrowser());
