@@ -22,7 +22,7 @@ function fail(Parse: Parse, code: number, message: string) {
 
 // The record's userId must be the caller; when it is left out it becomes the caller.
 function assertOwner(Parse: Parse, object: ParseObject, user: ParseUser, what: string) {
-  const owner = object.get('userId');
+  const owner: unknown = object.get('userId');
   if (owner === undefined || owner === null) {
     object.set('userId', user);
     return;
@@ -92,7 +92,8 @@ export function registerCloud(Parse: Parse, { settings, mailer }: { settings: Se
   Parse.Cloud.define(
     'VEXOLaunchDeepLink',
     traced(Parse, 'VEXOLaunchDeepLink', async (request: FunctionRequest) => {
-      const { user, password, application } = request.params;
+      // Strings, as the field rules below require.
+      const { user, password, application } = request.params as { user: string; password: string; application: string };
       const apps = settings.externalApps;
       const name =
         Object.keys(apps).find((key) => key === application) ??
