@@ -61,7 +61,7 @@ async function loadParseServer(): Promise<ParseServerClass> {
       else process.env.PARSE_SERVER_LOGS_FOLDER = previous;
     }
   }
-  return parseServerClass as ParseServerClass;
+  return parseServerClass;
 }
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const require = createRequire(import.meta.url);

@@ -90,7 +90,7 @@ function pick<K extends keyof typeof ENV & keyof typeof DEFAULTS>(options: Backe
   const given = options[key];
   if (given !== undefined && given !== null) return given;
   const raw = env[ENV[key]];
-  if (raw !== undefined && raw !== '') return raw as NonNullable<BackendOptions[K]>;
+  if (raw !== undefined && raw !== '') return raw;
   return DEFAULTS[key];
 }
 
