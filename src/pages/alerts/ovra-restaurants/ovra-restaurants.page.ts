@@ -74,7 +74,7 @@ export class OvraRestaurantsPage {
   readonly tiles = computed<Tile[]>(() =>
     this.restaurantList().map((record) => {
       const pictures: unknown = record['image'];
-      const first = Array.isArray(pictures) ? pictures[0] : undefined;
+      const first: unknown = Array.isArray(pictures) ? pictures[0] : undefined;
       return {
         id: record.objectId,
         name: rawText(record['name']),

@@ -91,7 +91,8 @@ function seriesDataset(series: ChartSeries, colors: ChartColors | undefined): Ch
 }
 
 function doughnutDataset(data: readonly number[], colors: ChartColors | undefined): ChartDataset {
-  const backgroundColor = Array.isArray(colors?.backgroundColor) ? [...colors.backgroundColor] : colors?.backgroundColor;
+  const given = colors?.backgroundColor;
+  const backgroundColor = given === undefined || typeof given === 'string' ? given : [...given];
   return { ...colors, ...(backgroundColor === undefined ? {} : { backgroundColor }), data: [...data] };
 }
 
