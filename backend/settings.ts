@@ -96,7 +96,7 @@ function pick<K extends keyof typeof ENV & keyof typeof DEFAULTS>(options: Backe
 
 function toPort(value: unknown, what: string): number {
   const n = Number(value);
-  if (!Number.isInteger(n) || n < 1 || n > 65535) throw new Error(`${what} must be a port number, got "${value}"`);
+  if (!Number.isInteger(n) || n < 1 || n > 65535) throw new Error(`${what} must be a port number, got "${String(value)}"`);
   return n;
 }
 

@@ -139,7 +139,7 @@ export class OvraRestaurantsPage {
       },
       (error: unknown) => {
         console.log('Uh Oh');
-        console.log('Error: ' + error);
+        console.log('Error: ' + String(error));
         void this.loading.dismissAll();
       },
     );
