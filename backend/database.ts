@@ -36,6 +36,7 @@ function translate(error: unknown): never {
   if (typeof failure.code === 'string' && failure.code.startsWith('22')) {
     throw new Parse.Error(Parse.Error.INVALID_JSON, 'The request holds a value that the database cannot store or compare.');
   }
+  // eslint-disable-next-line @typescript-eslint/only-throw-error -- any other failure of the driver goes on untouched, whatever it is
   throw error;
 }
 

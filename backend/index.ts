@@ -29,8 +29,19 @@ export { buildSettings, readOutbox };
 // `config` untyped and name the `cloud` option a file path only).
 interface ParseServer {
   readonly app: express.Handler;
-  readonly config: any;
+  readonly config: ParseServerConfig;
   start(): Promise<unknown>;
+}
+interface ParseServerConfig {
+  readonly databaseController: {
+    loadSchema(options: { clearCache: boolean }): Promise<{ getAllClasses(options: { clearCache: boolean }): Promise<StoredClass[]> }>;
+    readonly adapter?: { handleShutdown?(): Promise<void> };
+  };
+}
+/** A class as the database holds it. */
+interface StoredClass {
+  className: string;
+  classLevelPermissions?: Record<string, unknown>;
 }
 type ParseServerClass = new (options: ReturnType<typeof parseOptions>) => ParseServer;
 
@@ -50,7 +61,7 @@ async function loadParseServer(): Promise<ParseServerClass> {
       else process.env.PARSE_SERVER_LOGS_FOLDER = previous;
     }
   }
-  return parseServerClass as ParseServerClass;
+  return parseServerClass;
 }
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const require = createRequire(import.meta.url);
@@ -153,7 +164,7 @@ async function assertSchemaApplied(parseServer: ParseServer) {
   const schemaController = await parseServer.config.databaseController.loadSchema({ clearCache: true });
   const classes = await schemaController.getAllClasses({ clearCache: true });
   for (const definition of schemaDefinitions) {
-    const found = classes.find((c: { className: string }) => c.className === definition.className);
+    const found = classes.find((c) => c.className === definition.className);
     if (!found) throw new Error(`Class ${definition.className} was not created`);
     for (const [operation, expected] of Object.entries(definition.classLevelPermissions ?? {})) {
       if (operation === 'protectedFields' || operation === 'addField') continue;

@@ -54,7 +54,7 @@ export function createOutboxMailAdapter(dataDir: string) {
     return { file: name };
   }
 
-  const recipient = (user: ParseUser): string => user.get('email') || user.get('username');
+  const recipient = (user: ParseUser): string => (user.get('email') as string | undefined) || (user.get('username') as string);
 
   return {
     sendMail({ to, subject, text, replyTo }: Mail) {
@@ -93,6 +93,6 @@ export async function readOutbox(dataDir: string): Promise<OutboxMail[]> {
   }
   const files = names.filter((name) => name.endsWith('.json') && !name.startsWith('.')).sort();
   return Promise.all(
-    files.map(async (file) => ({ file, ...JSON.parse(await fsp.readFile(path.join(dir, file), 'utf8')) })),
+    files.map(async (file) => ({ file, ...(JSON.parse(await fsp.readFile(path.join(dir, file), 'utf8')) as Omit<OutboxMail, 'file'>) })),
   );
 }

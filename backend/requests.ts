@@ -99,7 +99,7 @@ function checkPaging(params: Record<string, unknown> | undefined): void {
 function checkAuthData(body: unknown): void {
   const authData = body && typeof body === 'object' ? (body as Record<string, unknown>)['authData'] : undefined;
   if (authData === undefined || authData === null) return;
-  const entries = typeof authData === 'object' ? Object.values(authData as object) : [authData];
+  const entries = typeof authData === 'object' ? Object.values(authData) : [authData];
   if (entries.some((entry) => entry !== null)) {
     throw new Refusal(
       Parse.Error.UNSUPPORTED_SERVICE,
@@ -155,7 +155,7 @@ export function requestChecks(): RequestHandler[] {
   });
   const check: RequestHandler = (req, _res, next) => {
     try {
-      checkRequest(req.query as Record<string, unknown>, req.body);
+      checkRequest(req.query, req.body);
       next();
     } catch (error) {
       next(error);

@@ -89,16 +89,14 @@ function benchRestaurants(): string[][] {
  */
 export async function seed(Parse: Parse, settings: Settings) {
   const useMasterKey = true;
-  const Restaurant = Parse.Object.extend('Restaurants');
-  const Setting = Parse.Object.extend('applicationSettings');
   const done = { restaurants: 0, applicationSettings: 0, demoUser: false };
 
   // A filtered query, not count(): an unfiltered count reads a row estimate.
-  const existing = await new Parse.Query(Restaurant).exists('objectId').first({ useMasterKey });
+  const existing = await new Parse.Query('Restaurants').exists('objectId').first({ useMasterKey });
   if (!existing) {
     const rows = settings.seedBench ? benchRestaurants() : RESTAURANTS;
     const objects = rows.map(([name, restaurantKey, park, type, overview], index) => {
-      const restaurant = new Restaurant({
+      const restaurant = new Parse.Object('Restaurants', {
         name,
         restaurantKey,
         park,
@@ -113,10 +111,10 @@ export async function seed(Parse: Parse, settings: Settings) {
     done.restaurants = objects.length;
   }
 
-  const existingSetting = await new Parse.Query(Setting).exists('objectId').first({ useMasterKey });
+  const existingSetting = await new Parse.Query('applicationSettings').exists('objectId').first({ useMasterKey });
   if (!existingSetting) {
     const settingObjects = APPLICATION_SETTINGS.map(([name, textValue]) => {
-      const setting = new Setting({ name, textValue });
+      const setting = new Parse.Object('applicationSettings', { name, textValue });
       setting.setACL(publicReadACL(Parse));
       return setting;
     });

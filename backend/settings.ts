@@ -90,13 +90,13 @@ function pick<K extends keyof typeof ENV & keyof typeof DEFAULTS>(options: Backe
   const given = options[key];
   if (given !== undefined && given !== null) return given;
   const raw = env[ENV[key]];
-  if (raw !== undefined && raw !== '') return raw as NonNullable<BackendOptions[K]>;
+  if (raw !== undefined && raw !== '') return raw;
   return DEFAULTS[key];
 }
 
 function toPort(value: unknown, what: string): number {
   const n = Number(value);
-  if (!Number.isInteger(n) || n < 1 || n > 65535) throw new Error(`${what} must be a port number, got "${value}"`);
+  if (!Number.isInteger(n) || n < 1 || n > 65535) throw new Error(`${what} must be a port number, got "${String(value)}"`);
   return n;
 }
 

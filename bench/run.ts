@@ -113,7 +113,7 @@ async function lighthouseRun(url: string): Promise<LighthouseFigures> {
       fetchedBytes: audits['total-byte-weight'].numericValue ?? NaN,
     };
   } finally {
-    await chrome.kill();
+    chrome.kill();
   }
 }
 

@@ -7,14 +7,14 @@ import type { Settings } from '../backend/settings.ts';
 const DELAY_MS = 500;
 const CPU_SLOWDOWN = 4;
 
-async function rest(settings: Settings, method: string, route: string, body?: unknown) {
+async function rest<T = unknown>(settings: Settings, method: string, route: string, body?: unknown): Promise<T> {
   const response = await fetch(`${settings.serverURL}/${route}`, {
     method,
     headers: { 'X-Parse-Application-Id': settings.appId, 'X-Parse-Master-Key': settings.masterKey, 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`${method} ${route}: ${response.status} ${await response.text()}`);
-  return response.json();
+  return (await response.json()) as T;
 }
 
 /** Gives the demo user 1000 alerts, spread over a year. */
@@ -85,11 +85,14 @@ function lastResponse(fragment: string) {
   return entry ? { start: entry.startTime, end: entry.responseEnd } : undefined;
 }
 
+type PaintedWhen = typeof paintedWhen;
+type LastResponse = typeof lastResponse;
+
 export async function measureScreens({ executablePath, appURL, settings }: { executablePath: string; appURL: string; settings: Settings }) {
-  const [demo] = (await rest(settings, 'GET', `users?where=${encodeURIComponent(JSON.stringify({ username: settings.demoUser.email }))}`)).results;
+  const [demo] = (await rest<{ results: { objectId: string }[] }>(settings, 'GET', `users?where=${encodeURIComponent(JSON.stringify({ username: settings.demoUser.email }))}`)).results;
   await seedAlerts(settings, demo.objectId);
-  const restaurants = (await rest(settings, 'GET', 'classes/Restaurants?limit=1000')).results;
-  const shownTiles = restaurants.filter((r: { park: string }) => r.park === 'CopperVale').length;
+  const restaurants = (await rest<{ results: { park: string }[] }>(settings, 'GET', 'classes/Restaurants?limit=1000')).results;
+  const shownTiles = restaurants.filter((r) => r.park === 'CopperVale').length;
 
   const browser = await chromium.launch({ executablePath });
   try {
@@ -115,16 +118,20 @@ export async function measureScreens({ executablePath, appURL, settings }: { exe
       grids.push(
         await page.evaluate(
           async ([paintedSource, lastSource, count]) => {
-            const paintedWhen = new Function(`return ${paintedSource}`)();
-            const last = new Function(`return ${lastSource}`)();
+            // This file's own helpers, sent in as source: a function run in the page cannot close over them.
+            // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the source is the helper's own, not outside input
+            const paintedWhen = (new Function(`return ${paintedSource}`) as () => PaintedWhen)();
+            // eslint-disable-next-line @typescript-eslint/no-implied-eval -- as above
+            const last = (new Function(`return ${lastSource}`) as () => LastResponse)();
             const button = [...document.querySelectorAll<HTMLElement>('page-ovraAlertCreate ion-button')].find((b) => b.textContent?.includes('Find Restaurants'));
             const tap = performance.now();
             button?.click();
             const painted = await paintedWhen('page-ovraRestaurants .restaurant-tile', count);
             const answer = last('/classes/Restaurants');
+            if (!answer) throw new Error('The page holds no timing of the restaurants answer');
             return { tap, painted, answerStart: answer.start, answerEnd: answer.end };
           },
-          [paintedWhen.toString(), lastResponse.toString(), shownTiles],
+          [paintedWhen.toString(), lastResponse.toString(), shownTiles] as const,
         ),
       );
       await page.locator('page-ovraRestaurants ion-button', { hasText: 'Back' }).click();
@@ -138,14 +145,18 @@ export async function measureScreens({ executablePath, appURL, settings }: { exe
       lists.push(
         await page.evaluate(
           async ([paintedSource, lastSource, again]) => {
-            const paintedWhen = new Function(`return ${paintedSource}`)();
-            const last = new Function(`return ${lastSource}`)();
+            // This file's own helpers, sent in as source: a function run in the page cannot close over them.
+            // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the source is the helper's own, not outside input
+            const paintedWhen = (new Function(`return ${paintedSource}`) as () => PaintedWhen)();
+            // eslint-disable-next-line @typescript-eslint/no-implied-eval -- as above
+            const last = (new Function(`return ${lastSource}`) as () => LastResponse)();
             document.querySelector<HTMLElement>('page-ovraTabs [data-testid="tab-2"]')?.click();
             const painted = await paintedWhen('.alert-row', 1000, again);
             const answer = last('/classes/availabilityCheck');
+            if (!answer) throw new Error('The page holds no timing of the alerts answer');
             return { painted, answerEnd: answer.end };
           },
-          [paintedWhen.toString(), lastResponse.toString(), round > 0],
+          [paintedWhen.toString(), lastResponse.toString(), round > 0] as const,
         ),
       );
       await page.getByTestId('tab-0').click();

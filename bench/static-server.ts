@@ -28,7 +28,7 @@ export function serveStatic(root: string, port: number, host = '127.0.0.1', glob
         .join('')}</script>`
     : '';
   const base = path.resolve(root);
-  const server = http.createServer(async (req, res) => {
+  const answer = async (req: http.IncomingMessage, res: http.ServerResponse) => {
     let pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
     if (pathname.endsWith('/')) pathname += 'index.html';
     const file = path.resolve(base, '.' + pathname);
@@ -62,6 +62,13 @@ export function serveStatic(root: string, port: number, host = '127.0.0.1', glob
       res.writeHead(200, { ...headers, 'Content-Length': info.size });
       createReadStream(file).pipe(res);
     }
+  };
+  // A failed request is answered, never left to stop the server: an address that does not decode is refused as malformed.
+  const server = http.createServer((req, res) => {
+    answer(req, res).catch((error: unknown) => {
+      if (!res.headersSent) res.writeHead(error instanceof URIError ? 400 : 500);
+      res.end();
+    });
   });
   return new Promise<http.Server>((resolve) => server.listen(port, host, () => resolve(server)));
 }

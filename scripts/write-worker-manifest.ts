@@ -34,7 +34,7 @@ const polyfills = pick(/^polyfills-[\w-]+\.js$/);
 const known = new Set([...app, ...framework, ...styles, ...polyfills]);
 const unknown = [...referenced].filter((file) => !known.has(file));
 if (app.length !== 1 || styles.length !== 1 || unknown.length > 0) {
-  throw new Error(`Unexpected files in ${root}/index.html: app ${app}, styles ${styles}, unknown ${unknown}`);
+  throw new Error(`Unexpected files in ${root}/index.html: app ${app.join(', ')}, styles ${styles.join(', ')}, unknown ${unknown.join(', ')}`);
 }
 
 const files = [...app, ...framework, ...styles, ...polyfills, 'index.html', 'manifest.json'];

@@ -22,7 +22,7 @@ function fail(Parse: Parse, code: number, message: string) {
 
 // The record's userId must be the caller; when it is left out it becomes the caller.
 function assertOwner(Parse: Parse, object: ParseObject, user: ParseUser, what: string) {
-  const owner = object.get('userId');
+  const owner: unknown = object.get('userId');
   if (owner === undefined || owner === null) {
     object.set('userId', user);
     return;
@@ -59,7 +59,7 @@ export function registerCloud(Parse: Parse, { settings, mailer }: { settings: Se
   // never an open relay; the address the user gives becomes the reply-to.
   Parse.Cloud.define(
     'sendEmail',
-    traced(Parse, 'sendEmail', async (request: FunctionRequest) => {
+    traced(Parse, 'sendEmail', (request: FunctionRequest) => {
       const email = text(request.params.email);
       const subject = text(request.params.subject).replace(/[\r\n]+/g, ' ');
       const message = text(request.params.message);
@@ -69,7 +69,7 @@ export function registerCloud(Parse: Parse, { settings, mailer }: { settings: Se
       if (subject.length > MAX_SUBJECT || message.length > MAX_MESSAGE) {
         throw fail(Parse, Parse.Error.VALIDATION_ERROR, 'The subject or the message is too long.');
       }
-      await mailer.sendMail({
+      mailer.sendMail({
         to: settings.operatorEmail,
         replyTo: email,
         subject: `[${settings.appName}] ${subject}`,
@@ -92,7 +92,8 @@ export function registerCloud(Parse: Parse, { settings, mailer }: { settings: Se
   Parse.Cloud.define(
     'VEXOLaunchDeepLink',
     traced(Parse, 'VEXOLaunchDeepLink', async (request: FunctionRequest) => {
-      const { user, password, application } = request.params;
+      // Strings, as the field rules below require.
+      const { user, password, application } = request.params as { user: string; password: string; application: string };
       const apps = settings.externalApps;
       const name =
         Object.keys(apps).find((key) => key === application) ??

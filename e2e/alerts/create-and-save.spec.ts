@@ -107,8 +107,8 @@ test.describe('restaurant detail', () => {
     // Queries (sent as POST with _method GET) pass unchanged.
     const other = await createUser();
     await page.route('**/classes/availabilityCheck', (route) => {
-      const body = JSON.parse(route.request().postData() ?? '{}');
-      if (body._method === 'GET') return route.continue();
+      const body = JSON.parse(route.request().postData() ?? '{}') as Record<string, unknown>;
+      if (body['_method'] === 'GET') return route.continue();
       return route.continue({ postData: JSON.stringify({ ...body, userId: pointer(other.id) }) });
     });
 
@@ -148,7 +148,7 @@ test.describe('a refused phone save', () => {
     await openDetail(page, user);
     // The backend refuses the user's save: it is sent with the user name (and so the e-mail) of another account.
     await page.route(`**/classes/_User/${user.id}`, (route) => {
-      const body = JSON.parse(route.request().postData() ?? '{}');
+      const body = JSON.parse(route.request().postData() ?? '{}') as Record<string, unknown>;
       if (body._method !== 'PUT') return route.continue();
       return route.continue({ postData: JSON.stringify({ ...body, username: taken.email, email: taken.email }) });
     });

@@ -281,7 +281,7 @@ test.describe('alert list', () => {
     }
     await openMyAlerts(page, user);
     await expect(rows(page)).toHaveCount(1000, { timeout: 30_000 });
-    const days = await rows(page).evaluateAll((items) => items.map((item) => Date.parse(item.querySelector('.alert-detail')!.textContent!.split('|')[1].split(' for ')[0])));
+    const days = await rows(page).evaluateAll((items) => items.map((item) => Date.parse(item.querySelector('.alert-detail')!.textContent.split('|')[1].split(' for ')[0])));
     expect(days).toEqual([...days].sort((a, b) => a - b));
   });
 });

@@ -21,10 +21,12 @@ const dataDir = env('OVRA_TEST_DATA_DIR');
 Parse.initialize(env('OVRA_TEST_APP_ID'), env('OVRA_TEST_CLIENT_KEY'), env('OVRA_TEST_MASTER_KEY'));
 Parse.serverURL = serverURL;
 
-const Alert = Parse.Object.extend('availabilityCheck');
-const Comment = Parse.Object.extend('comments');
-const Restaurant = Parse.Object.extend('Restaurants');
-const Setting = Parse.Object.extend('applicationSettings');
+// A class of the backend's records, as Parse.Object.extend makes it: its typings leave that untyped.
+type RecordClass = typeof Parse.Object & (new (attributes?: Parse.Attributes) => Parse.Object & { id: string });
+const Alert = Parse.Object.extend('availabilityCheck') as RecordClass;
+const Comment = Parse.Object.extend('comments') as RecordClass;
+const Restaurant = Parse.Object.extend('Restaurants') as RecordClass;
+const Setting = Parse.Object.extend('applicationSettings') as RecordClass;
 
 const master = { useMasterKey: true };
 const anonymous = {};
@@ -135,7 +137,7 @@ test.describe('alerts (availabilityCheck)', () => {
     delete fields['userId'];
     const alert = await new Alert(fields).save(null, owner.auth);
     const stored = await new Parse.Query(Alert).get(alert.id, master);
-    expect(stored.get('userId').id).toBe(owner.id);
+    expect((stored.get('userId') as Parse.Object).id).toBe(owner.id);
   });
 });
 
@@ -200,7 +202,7 @@ test.describe('comments', () => {
   test('the master key reads a comment', async () => {
     const comment = await new Parse.Query(Comment).get(commentId, master);
     expect(comment.get('message')).toBe('Thanks!');
-    expect(comment.get('userId').id).toBe(author.id);
+    expect((comment.get('userId') as Parse.Object).id).toBe(author.id);
     expect(comment.getACL()?.toJSON()).toEqual({});
   });
 });
@@ -234,7 +236,7 @@ test.describe('the schema', () => {
   test("a client can't create a new class", async () => {
     const user = await signUp('schema');
     for (const auth of [anonymous, user.auth]) {
-      const error = await refusal(new (Parse.Object.extend('NewClass'))({ a: 1 }).save(null, auth));
+      const error = await refusal(new (Parse.Object.extend('NewClass') as RecordClass)({ a: 1 }).save(null, auth));
       expect(error.code).toBe(Parse.Error.OPERATION_FORBIDDEN);
     }
   });
@@ -287,7 +289,7 @@ test.describe('users', () => {
 
   test("another user can't change or remove a user", async () => {
     const [me, other] = await Promise.all([signUp('target'), signUp('meddler')]);
-    const mine = () => Parse.User.createWithoutData(me.id) as Parse.User;
+    const mine = () => Parse.User.createWithoutData<Parse.User>(me.id);
     // Refused either as someone else's session or as a record out of sight.
     const refused = [Parse.Error.SESSION_MISSING, Parse.Error.OBJECT_NOT_FOUND];
     expect(refused).toContain((await refusal(mine().set('phone', '+1 555 6666').save(null, other.auth))).code);
@@ -371,7 +373,7 @@ test.describe('cloud functions', () => {
   test('sendEmail from a signed-in user writes one mail to the operator, replying to the sender', async () => {
     const user = await signUp('sender');
     const subject = `question ${randomUUID()}`;
-    const result = await Parse.Cloud.run('sendEmail', { email: user.email, subject, message: 'Is it open?' }, user.auth);
+    const result: unknown = await Parse.Cloud.run('sendEmail', { email: user.email, subject, message: 'Is it open?' }, user.auth);
     expect(result).toEqual({ sent: true });
     const mails = (await readOutbox(dataDir)).filter((mail) => String(mail.subject).includes(subject));
     expect(mails).toHaveLength(1);
@@ -429,12 +431,12 @@ test.describe('seed data', () => {
         expect(restaurant.get('restaurantKey')).toBeTruthy();
         expect(['Table Service', 'Quick Service', 'Character Dining']).toContain(restaurant.get('type'));
         expect(restaurant.get('overview')).toBeTruthy();
-        const images: string[] = restaurant.get('image');
+        const images = restaurant.get('image') as string[];
         expect(images.length).toBeGreaterThanOrEqual(1);
         expect(images.length).toBeLessThanOrEqual(3);
         for (const image of images) expect(image.startsWith(`${origin}/pictures/`)).toBe(true);
       }
-      const picture = await fetch(restaurants[0].get('image')[0]);
+      const picture = await fetch((restaurants[0].get('image') as string[])[0]);
       expect(picture.status).toBe(200);
       expect(picture.headers.get('content-type')).toContain('image/svg+xml');
     });
@@ -442,7 +444,7 @@ test.describe('seed data', () => {
 
   test('some restaurants sit outside the four parks', async () => {
     const offPark = await new Parse.Query(Restaurant).notContainedIn('park', PARKS).find(anonymous);
-    expect(offPark.map((restaurant) => restaurant.get('park')).sort()).toEqual(['ALL', 'coppervale']);
+    expect(offPark.map((restaurant) => restaurant.get('park') as string).sort()).toEqual(['ALL', 'coppervale']);
   });
 
   test('application settings are readable and the demo user can sign in', async () => {

@@ -38,7 +38,7 @@ test.describe('sign-in providers', () => {
     expect(made.status).toBe(201);
     const link = await raw(
       'PUT',
-      `users/${made.body['objectId']}`,
+      `users/${String(made.body['objectId'])}`,
       { authData: { anonymous: { id: randomUUID() } } },
       { sessionToken: String(made.body['sessionToken']) },
     );
@@ -87,7 +87,7 @@ test.describe('the sign-up rule of the registration screen', () => {
   test('a user cannot change their name to something the registration screen would refuse', async () => {
     const email = unique();
     const made = await raw('POST', 'users', { username: email, email, password: 'secret-123' });
-    const answer = await raw('PUT', `users/${made.body['objectId']}`, { username: 'Not An Address' }, { sessionToken: String(made.body['sessionToken']) });
+    const answer = await raw('PUT', `users/${String(made.body['objectId'])}`, { username: 'Not An Address' }, { sessionToken: String(made.body['sessionToken']) });
     expect(answer.status).toBe(400);
     expect((await masterFind('_User', { email }))[0]['username']).toBe(email);
   });

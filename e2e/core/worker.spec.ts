@@ -109,8 +109,8 @@ test.describe('offline cache worker', () => {
     // Own origin: while the network holds back a changed manifest, the cached copy answers; then the new one is cached.
     const manifestURL = new URL('/manifest.json', page.url()).href;
     const original = (await cachedText(page, manifestURL))!;
-    expect(JSON.parse(original).display).toBe('standalone');
-    const changed = JSON.stringify({ ...JSON.parse(original), name: 'Changed on the server' });
+    expect((JSON.parse(original) as { display?: string }).display).toBe('standalone');
+    const changed = JSON.stringify({ ...(JSON.parse(original) as object), name: 'Changed on the server' });
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
     let asked!: () => void;

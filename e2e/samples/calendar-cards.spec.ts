@@ -96,7 +96,7 @@ test.describe('cards sample', () => {
     const rows = view.locator('.is-items-aligned-start ion-item.is-item-thumb-bordered');
     await expect(rows).toHaveCount(3);
     expect(await text(rows.locator('[slot="end"] h3'))).toEqual(['- $12', '+ $1450', '- $749']);
-    expect(await rows.locator('[slot="end"]').evaluateAll((ends) => ends.map((end) => end.className))).toEqual([
+    expect(await rows.locator('[slot="end"]').evaluateAll((ends: HTMLElement[]) => ends.map((end) => end.className))).toEqual([
       'is-color-danger',
       'is-color-success',
       'is-color-danger',

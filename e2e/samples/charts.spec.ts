@@ -17,32 +17,43 @@ interface DrawnChart {
   arcs: { start: number; end: number }[];
 }
 
+/** What the test reads of a chart, as the chart library keeps it. */
+interface LibraryChart {
+  config: { type: string };
+  data: { labels: string[]; datasets: { label?: string; data: number[]; backgroundColor?: unknown }[] };
+  options: { plugins: { legend: { display: boolean } }; rotation?: number; circumference?: number };
+  scales: Record<string, { options: { display: boolean } }>;
+  getDatasetMeta(index: number): {
+    data: { getProps(props: string[], final: boolean): { startAngle: number; endAngle: number } }[];
+    dataset?: { options: { fill?: unknown } };
+  };
+}
+
 /** The chart drawn on a canvas, read back from the chart library. */
 function drawnChart(canvas: Locator): Promise<DrawnChart> {
   return canvas.evaluate(async (element) => {
     const hook = (window as unknown as { __ovraTest: { chartLibrary(): Promise<{ getChart(c: unknown): unknown }> } }).__ovraTest;
     const Chart = await hook.chartLibrary();
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    const chart = Chart.getChart(element) as any;
+    const chart = Chart.getChart(element) as LibraryChart | undefined;
     if (!chart) throw new Error('no chart on this canvas');
     const meta = chart.getDatasetMeta(0);
     return {
       type: chart.config.type,
       labels: [...chart.data.labels],
-      series: chart.data.datasets.map((d: Record<string, unknown>, i: number) => ({
-        label: d['label'],
-        data: [...(d['data'] as number[])],
+      series: chart.data.datasets.map((d, i) => ({
+        label: d.label,
+        data: [...d.data],
         fill: chart.getDatasetMeta(i).dataset?.options.fill,
-        backgroundColor: d['backgroundColor'],
+        backgroundColor: d.backgroundColor,
       })),
       legend: chart.options.plugins.legend.display,
-      axes: Object.fromEntries(Object.entries(chart.scales).map(([id, scale]) => [id, (scale as { options: { display: boolean } }).options.display])),
+      axes: Object.fromEntries(Object.entries(chart.scales).map(([id, scale]) => [id, scale.options.display])),
       rotation: chart.options.rotation,
       circumference: chart.options.circumference,
       // Where the slices come to rest (the doughnut animates in).
       arcs:
         chart.config.type === 'doughnut'
-          ? meta.data.map((arc: { getProps(props: string[], final: boolean): { startAngle: number; endAngle: number } }) => {
+          ? meta.data.map((arc) => {
               const { startAngle, endAngle } = arc.getProps(['startAngle', 'endAngle'], true);
               return { start: startAngle, end: endAngle };
             })

@@ -1,7 +1,15 @@
-import { expect, Locator, Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { openApp } from '../support/app';
 import { openScreen } from '../support/test-hook';
+
+declare module 'playwright-core' {
+  interface Locator {
+    /** The locator as code, e.g. `getByRole('button', { name: 'Go' })`: the library has it, its typings leave it out. */
+    toString(): string;
+  }
+}
 
 /** Opens a sample screen as the root and returns its element once shown. */
 export async function openSample(page: Page, screen: string, selector: string): Promise<Locator> {
@@ -45,7 +53,7 @@ export async function expectTapsChangeNothing(page: Page, view: Locator, control
     await control.scrollIntoViewIfNeeded();
     await control.click();
     // Checked after each tap as well, so a tap that opens something is named before it hides the next control.
-    expect(await screenState(page, view), `after a tap on ${control}`).toEqual(before);
+    expect(await screenState(page, view), `after a tap on ${control.toString()}`).toEqual(before);
   }
   // A navigation or an overlay would start within a frame or two of the tap, once its code has loaded.
   await page.waitForLoadState('networkidle');

@@ -107,7 +107,7 @@ export function storedEntry(page: Page, key: string): Promise<unknown> {
           };
           get.onerror = () => {
             db.close();
-            reject(get.error);
+            reject(get.error ?? new Error('Storage request failed'));
           };
         };
       }),
@@ -121,7 +121,7 @@ export function writeStoredEntry(page: Page, key: string, value: string): Promis
     ([k, v]) =>
       new Promise<void>((resolve, reject) => {
         const open = indexedDB.open('__tandrel');
-        open.onerror = () => reject(open.error);
+        open.onerror = () => reject(open.error ?? new Error('Storage request failed'));
         open.onsuccess = () => {
           const db = open.result;
           const tx = db.transaction('_ionickv', 'readwrite');
@@ -132,7 +132,7 @@ export function writeStoredEntry(page: Page, key: string, value: string): Promis
           };
           tx.onerror = () => {
             db.close();
-            reject(tx.error);
+            reject(tx.error ?? new Error('Storage request failed'));
           };
         };
       }),

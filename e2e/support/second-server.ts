@@ -24,13 +24,13 @@ export async function startSecondServer(port: number, env: Record<string, string
   await new Promise<void>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`the second server did not start:\n${output}`)), 60_000);
     child.stdout.on('data', (chunk: Buffer) => {
-      output += chunk;
+      output += chunk.toString();
       if (output.includes('backend ready at')) {
         clearTimeout(timer);
         resolve();
       }
     });
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.once('exit', (code) => {
       clearTimeout(timer);
       reject(new Error(`the second server ended (${code}):\n${output}`));

@@ -6,7 +6,7 @@ import {
   NativeDialogs,
   NativeHttp,
   NativeHttpAnswer,
-  NativeHttpFailure,
+  NativeHttpError,
   NetworkInfo,
   SecureStore,
   SplashScreenControl,
@@ -111,12 +111,12 @@ export class FetchHttp extends NativeHttp {
     try {
       response = await fetch(url, { method: 'GET' });
     } catch (e) {
-      throw { status: 0, error: String(e), headers: {} } satisfies NativeHttpFailure;
+      throw new NativeHttpError({ status: 0, error: String(e), headers: {} });
     }
     const headers: Record<string, string> = {};
     response.headers.forEach((value, key) => (headers[key] = value));
     const data = await response.text();
-    if (!response.ok) throw { status: response.status, error: data, headers } satisfies NativeHttpFailure;
+    if (!response.ok) throw new NativeHttpError({ status: response.status, error: data, headers });
     return { status: response.status, data, headers };
   }
 }

@@ -7,7 +7,7 @@ import {
   NativeDialogs,
   NativeHttp,
   NativeHttpAnswer,
-  NativeHttpFailure,
+  NativeHttpError,
   NetworkInfo,
   SecureStore,
   SplashScreenControl,
@@ -112,7 +112,7 @@ export type InAppBrowserCalls = Pick<InAppBrowserPlugin, 'openInWebView' | 'open
 /** The plugin with the mapping of the app's options onto it, loaded on first use. */
 export interface InAppBrowserFacility {
   plugin: InAppBrowserCalls;
-  webViewOptions(themed: ThemedBrowserOptions): WebViewOptions;
+  webViewOptions: (themed: ThemedBrowserOptions) => WebViewOptions;
 }
 
 const loadInAppBrowser = (): Promise<InAppBrowserFacility> => import('./in-app-browser').then((m) => m.inAppBrowser());
@@ -221,10 +221,10 @@ export class CapacitorNativeHttp extends NativeHttp {
       const { CapacitorHttp } = await import('@capacitor/core');
       answer = await CapacitorHttp.get({ url, responseType: 'text' });
     } catch (e) {
-      throw { status: 0, error: String(e), headers: {} } satisfies NativeHttpFailure;
+      throw new NativeHttpError({ status: 0, error: String(e), headers: {} });
     }
     const data = typeof answer.data === 'string' ? answer.data : JSON.stringify(answer.data);
-    if (answer.status >= 400) throw { status: answer.status, error: data, headers: answer.headers } satisfies NativeHttpFailure;
+    if (answer.status >= 400) throw new NativeHttpError({ status: answer.status, error: data, headers: answer.headers });
     return { status: answer.status, data, headers: answer.headers };
   }
 }

@@ -94,6 +94,21 @@ export interface NativeHttpFailure {
   headers: Record<string, string>;
 }
 
+/** A NativeHttpFailure thrown as an error, so that it carries a trace where it is logged. */
+export class NativeHttpError extends Error implements NativeHttpFailure {
+  readonly status: number;
+  readonly error: string;
+  readonly headers: Record<string, string>;
+
+  constructor({ status, error, headers }: NativeHttpFailure) {
+    super(`HTTP request failed with status ${status}`);
+    this.name = 'NativeHttpError';
+    this.status = status;
+    this.error = error;
+    this.headers = headers;
+  }
+}
+
 /** HTTP outside the web view's fetch rules on the device; fails with a NativeHttpFailure. */
 export abstract class NativeHttp {
   abstract get(url: string): Promise<NativeHttpAnswer>;

@@ -48,7 +48,9 @@ export class ApiService {
 /** The native client fails with a failure record; anything else thrown becomes one without a status. */
 function asFailure(error: unknown): NativeHttpFailure {
   if (error && typeof error === 'object' && typeof (error as NativeHttpFailure).status === 'number') {
-    return error as NativeHttpFailure;
+    // A plain record, as the answer is: the native client throws it as an error.
+    const { status, error: text, headers } = error as NativeHttpFailure;
+    return { status, error: text, headers };
   }
   return { status: 0, error: String(error), headers: {} };
 }

@@ -48,7 +48,7 @@ export class AuthService {
     user.set('email', email);
     const result = await user.signUp();
     // The signed-up user carries its session token: log who it is, never the token.
-    console.log('Signup result', { id: result.id, username: result.get('username'), email: result.get('email') });
+    console.log('Signup result', { id: result.id, username: result.get('username') as unknown, email: result.get('email') as unknown });
     return result;
   }
 
@@ -83,8 +83,8 @@ export class AuthService {
   currentUser(): User | null {
     const user = this.backend.now?.User.current();
     if (!user) return null;
-    const record: User = { id: user.id ?? '', name: user.get('username'), email: user.get('email') };
-    const district = user.get('DISTRICT');
+    const record: User = { id: user.id ?? '', name: user.get('username') as string, email: user.get('email') as string };
+    const district = user.get('DISTRICT') as string | undefined;
     if (district !== undefined) record.district = district;
     return record;
   }

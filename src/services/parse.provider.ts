@@ -157,7 +157,7 @@ export class ParseProvider {
   }
 
   checkConnection(): Promise<unknown> {
-    return afterDelay(QUERY_DELAY, async () => (await this.backend.client()).Cloud.run('checkConnection'));
+    return afterDelay(QUERY_DELAY, async () => (await this.backend.client()).Cloud.run('checkConnection') as Promise<unknown>);
   }
 
   loginOvra(user: string, password: string): Promise<ParseUser> {
@@ -168,12 +168,12 @@ export class ParseProvider {
 
   VEXOLaunchDeepLink(application: string): Promise<unknown> {
     const params = { user: this.user, password: this.password, application };
-    return afterDelay(QUERY_DELAY, async () => (await this.backend.client()).Cloud.run('VEXOLaunchDeepLink', params));
+    return afterDelay(QUERY_DELAY, async () => (await this.backend.client()).Cloud.run('VEXOLaunchDeepLink', params) as Promise<unknown>);
   }
 
   sendEmail(comment: ContactMessage): Promise<unknown> {
     const params = { email: comment.email, subject: comment.subject, message: comment.message };
-    return afterDelay(QUERY_DELAY, async () => (await this.backend.client()).Cloud.run('sendEmail', params));
+    return afterDelay(QUERY_DELAY, async () => (await this.backend.client()).Cloud.run('sendEmail', params) as Promise<unknown>);
   }
 
   async saveComment(comment: ContactMessage): Promise<ParseObject> {

@@ -40,7 +40,7 @@ export class AppRoot {
   private readonly document = inject(DOCUMENT);
 
   readonly nav = viewChild.required<IonNav>('nav');
-  private readonly navElement = viewChild.required('nav', { read: ElementRef<HTMLElement> });
+  private readonly navElement = viewChild.required<string, ElementRef<HTMLElement>>('nav', { read: ElementRef });
   private readonly menu = viewChild<string, ElementRef<HTMLIonMenuElement>>('menu', { read: ElementRef });
   /** Set once the root stack changes after its first screen; the side menu is created then. */
   readonly menuWanted = signal(false);

@@ -11,19 +11,19 @@ import { Directive, input, output } from '@angular/core';
     role: 'button',
     tabindex: '0',
     '[attr.aria-expanded]': 'sampleTapToOpen()',
-    '(click)': 'toggle.emit()',
-    '(keydown.enter)': 'toggle.emit()',
+    '(click)': 'toggleOpen.emit()',
+    '(keydown.enter)': 'toggleOpen.emit()',
     '(keydown.space)': 'onSpace($event)',
   },
 })
 export class TapToOpenDirective {
   /** Whether the content is open now. */
   readonly sampleTapToOpen = input.required<boolean>();
-  readonly toggle = output<void>();
+  readonly toggleOpen = output<void>();
 
   protected onSpace(event: Event): void {
     // Space would otherwise scroll the content.
     event.preventDefault();
-    this.toggle.emit();
+    this.toggleOpen.emit();
   }
 }

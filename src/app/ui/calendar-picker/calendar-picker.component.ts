@@ -39,7 +39,7 @@ export class CalendarPickerComponent implements OnDestroy {
   color = 'primary';
   /** The first day offered: the device's local today when the picker opens. */
   readonly today = getStringDate(new Date());
-  private readonly datetime = viewChild.required('datetime', { read: ElementRef<HTMLElement> });
+  private readonly datetime = viewChild.required<string, ElementRef<HTMLElement>>('datetime', { read: ElementRef });
   private readonly labels = new MutationObserver(() => this.nameMonthButton());
 
   constructor() {

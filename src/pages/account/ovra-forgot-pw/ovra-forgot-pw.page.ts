@@ -46,11 +46,12 @@ export class OvraForgotPwPage implements OnInit {
           this.doLogin();
         });
       },
-      error: async (error: Error) => {
+      error: (error: Error) => {
         console.log('error sign up');
-        await this.loading.whenShown();
-        messageBox('Unable to sign you up ' + error.message);
-        void this.loading.dismissAll();
+        void this.loading.whenShown().then(() => {
+          messageBox('Unable to sign you up ' + error.message);
+          void this.loading.dismissAll();
+        });
       },
     });
   }

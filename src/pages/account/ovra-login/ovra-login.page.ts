@@ -131,10 +131,11 @@ export class OvraLoginPage implements OnInit {
         void this.loading.dismissAll();
         void this.nav.setRoot('OvraTabsPage');
       },
-      error: async () => {
-        await this.loading.whenShown();
-        messageBox('Invalid username or password');
-        void this.loading.dismissAll();
+      error: () => {
+        void this.loading.whenShown().then(() => {
+          messageBox('Invalid username or password');
+          void this.loading.dismissAll();
+        });
       },
     });
   }

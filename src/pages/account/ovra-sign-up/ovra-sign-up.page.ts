@@ -68,8 +68,10 @@ export class OvraSignUpPage implements OnInit {
 
   formValidation(): void {
     this.signInForm = this.formBuilder.group({
+      /* eslint-disable @typescript-eslint/unbound-method -- the framework's validators are static functions made to be passed as they are */
       email: ['', [Validators.required, Validators.pattern(emailPattern)]],
       password: ['', [Validators.required, Validators.minLength(6)]],
+      /* eslint-enable @typescript-eslint/unbound-method */
     });
   }
 

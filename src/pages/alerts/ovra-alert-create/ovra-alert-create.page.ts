@@ -84,7 +84,7 @@ export class OvraAlertCreatePage {
   ionViewWillEnter(): void {
     this.currentUser = this.parse.getCurrentUser();
     this.change((request) => {
-      request.phone = this.currentUser?.get('phone') ?? undefined;
+      request.phone = (this.currentUser?.get('phone') as string | undefined) ?? undefined;
       request.mealPeriod = 'DINNER';
       request.totalGuest = 4;
       request.departureDate = this.getStringDate(new Date());

@@ -79,7 +79,7 @@ export class OvraContactPage {
   }
 
   ionViewWillEnter(): void {
-    this.email.set(this.parse.getCurrentUser()?.get('username') ?? '');
+    this.email.set((this.parse.getCurrentUser()?.get('username') as string | undefined) ?? '');
   }
 
   async saveComment(): Promise<void> {

@@ -74,7 +74,7 @@ export class OvraRestaurantsPage {
   readonly tiles = computed<Tile[]>(() =>
     this.restaurantList().map((record) => {
       const pictures: unknown = record['image'];
-      const first = Array.isArray(pictures) ? pictures[0] : undefined;
+      const first: unknown = Array.isArray(pictures) ? pictures[0] : undefined;
       return {
         id: record.objectId,
         name: rawText(record['name']),
@@ -139,7 +139,7 @@ export class OvraRestaurantsPage {
       },
       (error: unknown) => {
         console.log('Uh Oh');
-        console.log('Error: ' + error);
+        console.log('Error: ' + String(error));
         void this.loading.dismissAll();
       },
     );

@@ -91,8 +91,9 @@ function seriesDataset(series: ChartSeries, colors: ChartColors | undefined): Ch
 }
 
 function doughnutDataset(data: readonly number[], colors: ChartColors | undefined): ChartDataset {
-  const backgroundColor = Array.isArray(colors?.backgroundColor) ? [...colors.backgroundColor] : colors?.backgroundColor;
-  return { ...colors, ...(backgroundColor === undefined ? {} : { backgroundColor }), data: [...data] } as unknown as ChartDataset;
+  const given = colors?.backgroundColor;
+  const backgroundColor = given === undefined || typeof given === 'string' ? given : [...given];
+  return { ...colors, ...(backgroundColor === undefined ? {} : { backgroundColor }), data: [...data] };
 }
 
 function convertScales(scales: NonNullable<LegacyChartOptions['scales']>): Record<string, { display: boolean }> | undefined {
@@ -122,5 +123,5 @@ export function toChartConfig(fields: SampleChartFields): ChartConfiguration {
   if (rotation !== undefined) options['rotation'] = startInDegrees(rotation);
   if (circumference !== undefined) options['circumference'] = spanInDegrees(circumference);
 
-  return { type: fields.type, data: { labels: [...fields.labels], datasets }, options } as ChartConfiguration;
+  return { type: fields.type, data: { labels: [...fields.labels], datasets }, options };
 }

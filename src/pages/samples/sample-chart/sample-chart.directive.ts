@@ -67,7 +67,7 @@ export class SampleChartDirective implements AfterViewInit {
   readonly chartClick = output<ChartEventRecord>();
   readonly chartHover = output<ChartEventRecord>();
 
-  private readonly canvas: HTMLCanvasElement = inject(ElementRef).nativeElement;
+  private readonly canvas: HTMLCanvasElement = inject<ElementRef<HTMLCanvasElement>>(ElementRef).nativeElement;
   private chart: Chart | undefined;
   private destroyed = false;
 
