@@ -20,6 +20,10 @@ export default tseslint.config(
       'playwright-report/**',
       'bench/results/**',
       'src/app/deployment.ts',
+      'www-anchor/**',
+      'bench/anchor/.angular/**',
+      // Untracked notes and trials of a developer's own.
+      '.scratch/**',
     ],
   },
   {
