@@ -83,7 +83,8 @@ export function claimDataDir(dataDir: string): () => void {
       }
     } else {
       const holder = claimant(takeover);
-      if (holder !== undefined && !(holder > 0 && ownerAlive(holder)) && claimant(takeover) === holder) fs.rmSync(takeover, { force: true });
+      if (holder !== undefined && !(holder > 0 && ownerAlive(holder)) && claimant(takeover) === holder)
+        fs.rmSync(takeover, { force: true });
       pause(5);
     }
   }

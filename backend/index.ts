@@ -45,7 +45,6 @@ interface StoredClass {
 }
 type ParseServerClass = new (options: ReturnType<typeof parseOptions>) => ParseServer;
 
-
 // Parse Server opens a log folder under the working directory as soon as it is
 // loaded; it is loaded with that turned off, and later logs to the data folder.
 let parseServerClass: ParseServerClass | undefined;
@@ -227,7 +226,10 @@ function buildApp(settings: Settings, parseServer: ParseServer) {
   app.use(`${settings.mountPath}/files`, refuseFiles);
   app.use(settings.mountPath, ...requestChecks());
   app.use(settings.mountPath, parseServer.app);
-  app.use(settings.mountPath, answerRefusals((req, error) => parseLogger().info(refusalLine(req, error))));
+  app.use(
+    settings.mountPath,
+    answerRefusals((req, error) => parseLogger().info(refusalLine(req, error))),
+  );
   app.use('/pictures', express.static(path.join(HERE, 'pictures'), { maxAge: '1h', fallthrough: false }));
   app.use('/apps/pendrel', express.static(path.join(HERE, 'apps', 'pendrel')));
   // The planning partner's site, as the app's home screen links to it.

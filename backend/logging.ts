@@ -7,15 +7,21 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 
 const HIDDEN = '[hidden]';
-const PERSONAL_KEY = /^(password|_hashed_password|sessionToken|_session_token|x-parse-session-token|phone|email|username|user|replyTo|to|authData|newPassword|token)$/i;
+const PERSONAL_KEY =
+  /^(password|_hashed_password|sessionToken|_session_token|x-parse-session-token|phone|email|username|user|replyTo|to|authData|newPassword|token)$/i;
 const EMAIL = /[^\s@"'<>(),;:]+@[^\s@"'<>(),;:]+\.[a-z]{2,}/gi;
 const SESSION_TOKEN = /\br:[0-9a-f]{16,}\b/gi;
 // "key": "value" and key=value pairs inside texts (JSON dumps, query strings).
-const JSON_PAIR = /("(?:password|_hashed_password|sessionToken|_session_token|phone|email|username|user|replyTo|newPassword|token)"\s*:\s*)"(?:[^"\\]|\\.)*"/gi;
+const JSON_PAIR =
+  /("(?:password|_hashed_password|sessionToken|_session_token|phone|email|username|user|replyTo|newPassword|token)"\s*:\s*)"(?:[^"\\]|\\.)*"/gi;
 const QUERY_PAIR = /\b((?:password|sessionToken|phone|email|username|token)=)[^&\s]*/gi;
 
 export function redactText(text: string): string {
-  return text.replace(JSON_PAIR, `$1"${HIDDEN}"`).replace(QUERY_PAIR, `$1${HIDDEN}`).replace(EMAIL, '[e-mail]').replace(SESSION_TOKEN, '[session]');
+  return text
+    .replace(JSON_PAIR, `$1"${HIDDEN}"`)
+    .replace(QUERY_PAIR, `$1${HIDDEN}`)
+    .replace(EMAIL, '[e-mail]')
+    .replace(SESSION_TOKEN, '[session]');
 }
 
 export function redact(value: unknown, depth = 0): unknown {
@@ -29,9 +35,7 @@ export function redact(value: unknown, depth = 0): unknown {
     return plain;
   }
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
-  return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [key, PERSONAL_KEY.test(key) ? HIDDEN : redact(item, depth + 1)]),
-  );
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, PERSONAL_KEY.test(key) ? HIDDEN : redact(item, depth + 1)]));
 }
 
 interface LoggerAdapter {

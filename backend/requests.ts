@@ -89,7 +89,11 @@ function checkPaging(params: Record<string, unknown> | undefined): void {
     if (given === undefined) continue;
     const number = typeof given === 'string' && /^\d+$/.test(given) ? Number(given) : given;
     if (typeof number !== 'number' || !Number.isInteger(number) || number < 0 || number > MAX_QUERY_NUMBER) {
-      throw new Refusal(Parse.Error.INVALID_QUERY, `The ${name} of a query must be a whole number from 0 to ${MAX_QUERY_NUMBER}.`, `bad ${name}`);
+      throw new Refusal(
+        Parse.Error.INVALID_QUERY,
+        `The ${name} of a query must be a whole number from 0 to ${MAX_QUERY_NUMBER}.`,
+        `bad ${name}`,
+      );
     }
   }
 }

@@ -19,22 +19,58 @@ const PICTURES = {
 
 // [name, restaurantKey, park, type, overview]
 const RESTAURANTS = [
-  ['Brass Lantern Supper Club', 'CV-BRASS-LANTERN', 'CopperVale', 'Table Service', 'Slow-roasted dinners under a ceiling of hammered copper lamps.'],
+  [
+    'Brass Lantern Supper Club',
+    'CV-BRASS-LANTERN',
+    'CopperVale',
+    'Table Service',
+    'Slow-roasted dinners under a ceiling of hammered copper lamps.',
+  ],
   ['Gearwheel Grill', 'CV-GEARWHEEL', 'CopperVale', 'Quick Service', 'Burgers and flatbreads cooked beside a turning clockwork wall.'],
-  ['Copperpot Character Breakfast', 'CV-COPPERPOT', 'CopperVale', 'Character Dining', 'A hearty breakfast buffet where the tinker crew visits every table.'],
+  [
+    'Copperpot Character Breakfast',
+    'CV-COPPERPOT',
+    'CopperVale',
+    'Character Dining',
+    'A hearty breakfast buffet where the tinker crew visits every table.',
+  ],
   ['Foundry Noodle Bar', 'CV-FOUNDRY', 'CopperVale', 'Quick Service', 'Hand-pulled noodles served hot from the old foundry floor.'],
   ['The Rivet Room', 'CV-RIVET-ROOM', 'CopperVale', 'Table Service', 'Small plates and seasonal mains in a restored boiler house.'],
   ['Kettle & Cog Bakery', 'CV-KETTLE-COG', 'CopperVale', 'Quick Service', 'Morning pastries, pies and strong coffee by the station clock.'],
 
-  ['Lakeside Lantern House', 'TM-LANTERN-HOUSE', 'Tarrowmere', 'Table Service', 'Fresh lake fish and garden greens with a view across the mere.'],
+  [
+    'Lakeside Lantern House',
+    'TM-LANTERN-HOUSE',
+    'Tarrowmere',
+    'Table Service',
+    'Fresh lake fish and garden greens with a view across the mere.',
+  ],
   ['Mossbank Tavern', 'TM-MOSSBANK', 'Tarrowmere', 'Table Service', 'Pies, stews and cider in a low-beamed village tavern.'],
-  ["Heron's Rest Character Feast", 'TM-HERONS-REST', 'Tarrowmere', 'Character Dining', 'A family-style feast hosted by the storytellers of the mere.'],
+  [
+    "Heron's Rest Character Feast",
+    'TM-HERONS-REST',
+    'Tarrowmere',
+    'Character Dining',
+    'A family-style feast hosted by the storytellers of the mere.',
+  ],
   ['Mere Street Chowder Hut', 'TM-CHOWDER-HUT', 'Tarrowmere', 'Quick Service', 'Chowder in bread bowls, served at the ferry landing.'],
   ['Willowbrook Tea Garden', 'TM-WILLOWBROOK', 'Tarrowmere', 'Quick Service', 'Afternoon tea, scones and cold drinks among the willows.'],
 
-  ['Starfall Observatory Dining', 'SR-STARFALL', 'SilverReach', 'Table Service', 'A tasting menu served beneath the dome of a working telescope.'],
+  [
+    'Starfall Observatory Dining',
+    'SR-STARFALL',
+    'SilverReach',
+    'Table Service',
+    'A tasting menu served beneath the dome of a working telescope.',
+  ],
   ['Comet Cantina', 'SR-COMET', 'SilverReach', 'Quick Service', 'Tacos and bowls from a cantina at the edge of the launch field.'],
-  ['Moonlit Character Banquet', 'SR-MOONLIT', 'SilverReach', 'Character Dining', 'Dinner with the crew of the silver ship, course by course.'],
+  [
+    'Moonlit Character Banquet',
+    'SR-MOONLIT',
+    'SilverReach',
+    'Character Dining',
+    'Dinner with the crew of the silver ship, course by course.',
+  ],
   ['Orbit Burger Station', 'SR-ORBIT', 'SilverReach', 'Quick Service', 'Burgers and shakes ordered from a rotating counter.'],
   ['Silver Spire Steakhouse', 'SR-SILVER-SPIRE', 'SilverReach', 'Table Service', 'Grilled steaks and vegetables at the top of the spire.'],
   ['Nebula Noodles', 'SR-NEBULA', 'SilverReach', 'Quick Service', 'Colourful noodle bowls with toppings from across the galaxy.'],
@@ -47,8 +83,20 @@ const RESTAURANTS = [
   ['Fern Hollow Café', 'WA-FERN-HOLLOW', 'WildAcre', 'Quick Service', 'Sandwiches and iced tea in a shady fern hollow.'],
 
   // Records outside the four parks: resort-wide, and one with a miswritten park key.
-  ['Resort Monorail Café', 'ALL-MONORAIL', 'ALL', 'Quick Service', 'Coffee and snacks at the central monorail station, open to every park.'],
-  ['Copper Kettle Corner', 'CV-KETTLE-CORNER', 'coppervale', 'Quick Service', 'Popcorn and lemonade from a cart on the CopperVale promenade.'],
+  [
+    'Resort Monorail Café',
+    'ALL-MONORAIL',
+    'ALL',
+    'Quick Service',
+    'Coffee and snacks at the central monorail station, open to every park.',
+  ],
+  [
+    'Copper Kettle Corner',
+    'CV-KETTLE-CORNER',
+    'coppervale',
+    'Quick Service',
+    'Popcorn and lemonade from a cart on the CopperVale promenade.',
+  ],
 ];
 
 const APPLICATION_SETTINGS = [
@@ -130,7 +178,10 @@ export async function seed(Parse: Parse, settings: Settings) {
     done.demoUser = true;
   } else {
     // The printed password must work, even after the setting changed.
-    const works = await Parse.User.verifyPassword(email, password).then(() => true, () => false);
+    const works = await Parse.User.verifyPassword(email, password).then(
+      () => true,
+      () => false,
+    );
     if (!works) {
       demo.setPassword(password);
       await demo.save(null, { useMasterKey });

@@ -86,7 +86,11 @@ export interface BackendOptions {
   fresh?: boolean;
 }
 
-function pick<K extends keyof typeof ENV & keyof typeof DEFAULTS>(options: BackendOptions, env: Env, key: K): NonNullable<BackendOptions[K]> | (typeof DEFAULTS)[K] {
+function pick<K extends keyof typeof ENV & keyof typeof DEFAULTS>(
+  options: BackendOptions,
+  env: Env,
+  key: K,
+): NonNullable<BackendOptions[K]> | (typeof DEFAULTS)[K] {
   const given = options[key];
   if (given !== undefined && given !== null) return given;
   const raw = env[ENV[key]];

@@ -59,7 +59,10 @@ async function measureCharts(serverURL: string) {
 }
 
 function buildAnchor() {
-  execFileSync(process.execPath, [require.resolve('@angular/cli/bin/ng.js'), 'build'], { cwd: ANCHOR, stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync(process.execPath, [require.resolve('@angular/cli/bin/ng.js'), 'build'], {
+    cwd: ANCHOR,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
 }
 
 /** The files the page shell loads before anything lazy: its scripts, preloads and style sheets. */
@@ -97,7 +100,14 @@ interface LighthouseFigures {
 }
 
 async function lighthouseRun(url: string): Promise<LighthouseFigures> {
-  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  const flags = [
+    '--headless=new',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
   try {
@@ -127,7 +137,9 @@ async function lighthouseBoth(appURL: string, anchorURL: string) {
     for (const which of order) runs[which].push(await lighthouseRun(which === 'app' ? appURL : anchorURL));
   }
   const summary = (list: LighthouseFigures[]) =>
-    Object.fromEntries(Object.keys(list[0]).map((key) => [key, median(list.map((run) => run[key as keyof LighthouseFigures]))])) as unknown as LighthouseFigures;
+    Object.fromEntries(
+      Object.keys(list[0]).map((key) => [key, median(list.map((run) => run[key as keyof LighthouseFigures]))]),
+    ) as unknown as LighthouseFigures;
   return { app: summary(runs.app), anchor: summary(runs.anchor), runs };
 }
 
@@ -153,7 +165,11 @@ try {
     }
     // --lighthouse-only skips the list screens.
     if (!process.argv.includes('--lighthouse-only')) {
-      screens = await measureScreens({ executablePath: chromiumPath(), appURL: `http://127.0.0.1:${BENCH_PORTS.app}/`, settings: backend.settings });
+      screens = await measureScreens({
+        executablePath: chromiumPath(),
+        appURL: `http://127.0.0.1:${BENCH_PORTS.app}/`,
+        settings: backend.settings,
+      });
       charts = await measureCharts(backend.serverURL);
     }
   } finally {
@@ -169,10 +185,14 @@ try {
 const kb = (n: number) => (n / 1024).toFixed(1);
 console.log('\nInitial transfer of the sign-in screen (gzip):');
 for (const [file, bytes] of Object.entries(sizes.files)) console.log(`  ${file.padEnd(32)} ${kb(bytes).padStart(8)} KB`);
-console.log(`  JavaScript ${kb(sizes.js)} KB, CSS ${kb(sizes.css)} KB, total ${kb(sizes.js + sizes.css)} KB (page shell ${kb(sizes.html)} KB)`);
+console.log(
+  `  JavaScript ${kb(sizes.js)} KB, CSS ${kb(sizes.css)} KB, total ${kb(sizes.js + sizes.css)} KB (page shell ${kb(sizes.html)} KB)`,
+);
 
 const ratio = (a: number, b: number) => (b ? (a / b).toFixed(2) : '-');
-const rows: [string, number, number, (n: number) => string][] = [['first JS+CSS gzip (KB)', sizes.js + sizes.css, anchorSizes.js + anchorSizes.css, kb]];
+const rows: [string, number, number, (n: number) => string][] = [
+  ['first JS+CSS gzip (KB)', sizes.js + sizes.css, anchorSizes.js + anchorSizes.css, kb],
+];
 if (lh) {
   rows.push(
     ['fetched until idle (KB)', lh.app.fetchedBytes, lh.anchor.fetchedBytes, kb],
@@ -183,7 +203,9 @@ if (lh) {
     ['performance score', lh.app.score, lh.anchor.score, String],
   );
 }
-console.log(`\nSign-in screen against the anchor${lh ? `, Lighthouse mobile (simulated throttling), median of ${ROUNDS} interleaved rounds` : ''}:`);
+console.log(
+  `\nSign-in screen against the anchor${lh ? `, Lighthouse mobile (simulated throttling), median of ${ROUNDS} interleaved rounds` : ''}:`,
+);
 console.log(`  ${''.padEnd(26)}${'app'.padStart(10)}${'anchor'.padStart(10)}${'ratio'.padStart(8)}`);
 for (const [name, app, anchor, show] of rows) {
   console.log(`  ${name.padEnd(26)}${show(app).padStart(10)}${show(anchor).padStart(10)}${ratio(app, anchor).padStart(8)}`);
@@ -209,7 +231,14 @@ mkdirSync(results, { recursive: true });
 writeFileSync(
   path.join(results, 'bench.json'),
   JSON.stringify(
-    { date: new Date().toISOString(), initialTransferBytes: sizes, anchorInitialTransferBytes: anchorSizes, signInLighthouse: lh, screens, charts },
+    {
+      date: new Date().toISOString(),
+      initialTransferBytes: sizes,
+      anchorInitialTransferBytes: anchorSizes,
+      signInLighthouse: lh,
+      screens,
+      charts,
+    },
     null,
     2,
   ) + '\n',

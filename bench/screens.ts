@@ -89,14 +89,25 @@ type PaintedWhen = typeof paintedWhen;
 type LastResponse = typeof lastResponse;
 
 export async function measureScreens({ executablePath, appURL, settings }: { executablePath: string; appURL: string; settings: Settings }) {
-  const [demo] = (await rest<{ results: { objectId: string }[] }>(settings, 'GET', `users?where=${encodeURIComponent(JSON.stringify({ username: settings.demoUser.email }))}`)).results;
+  const [demo] = (
+    await rest<{ results: { objectId: string }[] }>(
+      settings,
+      'GET',
+      `users?where=${encodeURIComponent(JSON.stringify({ username: settings.demoUser.email }))}`,
+    )
+  ).results;
   await seedAlerts(settings, demo.objectId);
   const restaurants = (await rest<{ results: { park: string }[] }>(settings, 'GET', 'classes/Restaurants?limit=1000')).results;
   const shownTiles = restaurants.filter((r) => r.park === 'CopperVale').length;
 
   const browser = await chromium.launch({ executablePath });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
     const page = await context.newPage();
     page.on('dialog', (dialog) => void dialog.accept());
     await page.goto(appURL);
@@ -123,7 +134,9 @@ export async function measureScreens({ executablePath, appURL, settings }: { exe
             const paintedWhen = (new Function(`return ${paintedSource}`) as () => PaintedWhen)();
             // eslint-disable-next-line @typescript-eslint/no-implied-eval -- as above
             const last = (new Function(`return ${lastSource}`) as () => LastResponse)();
-            const button = [...document.querySelectorAll<HTMLElement>('page-ovraAlertCreate ion-button')].find((b) => b.textContent?.includes('Find Restaurants'));
+            const button = [...document.querySelectorAll<HTMLElement>('page-ovraAlertCreate ion-button')].find((b) =>
+              b.textContent?.includes('Find Restaurants'),
+            );
             const tap = performance.now();
             button?.click();
             const painted = await paintedWhen('page-ovraRestaurants .restaurant-tile', count);
@@ -136,7 +149,10 @@ export async function measureScreens({ executablePath, appURL, settings }: { exe
       );
       await page.locator('page-ovraRestaurants ion-button', { hasText: 'Back' }).click();
       await page.locator('page-ovraRestaurants').waitFor({ state: 'detached' });
-      await page.locator('ion-loading').waitFor({ state: 'detached' }).catch(() => undefined);
+      await page
+        .locator('ion-loading')
+        .waitFor({ state: 'detached' })
+        .catch(() => undefined);
     }
 
     // The alert list: the answer to the last of 1000 rows painted.
@@ -160,7 +176,10 @@ export async function measureScreens({ executablePath, appURL, settings }: { exe
         ),
       );
       await page.getByTestId('tab-0').click();
-      await page.locator('ion-loading').waitFor({ state: 'detached' }).catch(() => undefined);
+      await page
+        .locator('ion-loading')
+        .waitFor({ state: 'detached' })
+        .catch(() => undefined);
     }
 
     const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -199,7 +218,12 @@ interface ChartHook {
 export async function measureChartScreens({ executablePath, appURL }: { executablePath: string; appURL: string }) {
   const browser = await chromium.launch({ executablePath });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
     const page = await context.newPage();
     await page.goto(appURL);
     await page.waitForFunction(() => (window as unknown as { __ovraTest?: ChartHook }).__ovraTest);

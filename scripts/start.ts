@@ -30,7 +30,14 @@ ng.on('exit', (code) => void stop(code ?? 0));
 
 // The address is worth printing only once the development server answers: its first build takes a while.
 const appURL = `http://127.0.0.1:${APP_PORT}/`;
-while (!stopping && !(await fetch(appURL).then((r) => r.ok, () => false))) await new Promise((resolve) => setTimeout(resolve, 500));
+while (
+  !stopping &&
+  !(await fetch(appURL).then(
+    (r) => r.ok,
+    () => false,
+  ))
+)
+  await new Promise((resolve) => setTimeout(resolve, 500));
 if (!stopping) {
   console.log(`\nOvra Alerts: open ${appURL} (backend at ${backend.serverURL}/)`);
   console.log(`Demo user: ${backend.settings.demoUser.email} / ${backend.settings.demoUser.password}`);

@@ -36,10 +36,14 @@ const deployment = {
 };
 
 if (!e2e && env.npm_lifecycle_event === 'build' && (env.OVRA_PARSE_SERVER_URL ?? '') === '') {
-  console.warn(`warning: OVRA_PARSE_SERVER_URL is not set, so this bundle talks to the local backend at ${deployment.parseServerUrl}; set it to the hosted backend's address for a release`);
+  console.warn(
+    `warning: OVRA_PARSE_SERVER_URL is not set, so this bundle talks to the local backend at ${deployment.parseServerUrl}; set it to the hosted backend's address for a release`,
+  );
 }
 if (!e2e && !deployment.parseServerUrl.startsWith('https:') && process.env.OVRA_PARSE_SERVER_URL !== undefined) {
-  console.warn(`warning: the backend address ${deployment.parseServerUrl} is not HTTPS; a release build must use the hosted backend's https address`);
+  console.warn(
+    `warning: the backend address ${deployment.parseServerUrl} is not HTTPS; a release build must use the hosted backend's https address`,
+  );
 }
 
 const file = fileURLToPath(new URL('../src/app/deployment.ts', import.meta.url));

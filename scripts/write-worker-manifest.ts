@@ -27,14 +27,23 @@ for (const tag of shell.match(/<(script|link)\b[^>]*>/gi) ?? []) {
 const pick = (pattern: RegExp) => [...referenced].filter((file) => pattern.test(file));
 const app = pick(/^main-[\w-]+\.js$/);
 const CHUNK = /^chunk-[\w-]+\.js$/;
-const framework = [...new Set([...pick(CHUNK), ...readdirSync(root).filter((file) => CHUNK.test(file)).sort()])];
+const framework = [
+  ...new Set([
+    ...pick(CHUNK),
+    ...readdirSync(root)
+      .filter((file) => CHUNK.test(file))
+      .sort(),
+  ]),
+];
 const styles = pick(/^styles-[\w-]+\.css$/);
 const polyfills = pick(/^polyfills-[\w-]+\.js$/);
 
 const known = new Set([...app, ...framework, ...styles, ...polyfills]);
 const unknown = [...referenced].filter((file) => !known.has(file));
 if (app.length !== 1 || styles.length !== 1 || unknown.length > 0) {
-  throw new Error(`Unexpected files in ${root}/index.html: app ${app.join(', ')}, styles ${styles.join(', ')}, unknown ${unknown.join(', ')}`);
+  throw new Error(
+    `Unexpected files in ${root}/index.html: app ${app.join(', ')}, styles ${styles.join(', ')}, unknown ${unknown.join(', ')}`,
+  );
 }
 
 const files = [...app, ...framework, ...styles, ...polyfills, 'index.html', 'manifest.json'];

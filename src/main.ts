@@ -17,7 +17,14 @@ const ownIcons: Record<string, string> = {
   'custom-trashIcon': 'assets/trash.svg',
 };
 // The icon element looks names up in lower case.
-addIcons(Object.fromEntries(Object.entries(ownIcons).flatMap(([name, url]) => [[name, url], [name.toLowerCase(), url]])));
+addIcons(
+  Object.fromEntries(
+    Object.entries(ownIcons).flatMap(([name, url]) => [
+      [name, url],
+      [name.toLowerCase(), url],
+    ]),
+  ),
+);
 
 // Start in a task of its own: evaluating the bundle and building the first screen back to back
 // would hold up the page as one long task.

@@ -10,7 +10,11 @@ export type FieldRule =
   | { kind: 'text'; max: number; pattern?: RegExp; patternText?: string; oneOf?: readonly string[] }
   | { kind: 'whole number'; min: number; max: number };
 
-const text = (max: number, more: Omit<Extract<FieldRule, { kind: 'text' }>, 'kind' | 'max'> = {}): FieldRule => ({ kind: 'text', max, ...more });
+const text = (max: number, more: Omit<Extract<FieldRule, { kind: 'text' }>, 'kind' | 'max'> = {}): FieldRule => ({
+  kind: 'text',
+  max,
+  ...more,
+});
 
 /** Longest e-mail address that mail systems carry. */
 export const MAX_EMAIL = 254;

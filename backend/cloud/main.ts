@@ -27,8 +27,7 @@ function assertOwner(Parse: Parse, object: ParseObject, user: ParseUser, what: s
     object.set('userId', user);
     return;
   }
-  const isUserPointer =
-    owner instanceof Parse.Object && owner.className === '_User' && typeof owner.id === 'string';
+  const isUserPointer = owner instanceof Parse.Object && owner.className === '_User' && typeof owner.id === 'string';
   if (!isUserPointer || owner.id !== user.id) {
     throw fail(Parse, Parse.Error.OPERATION_FORBIDDEN, `The userId of ${what} must point to the signed-in user.`);
   }
@@ -119,38 +118,46 @@ export function registerCloud(Parse: Parse, { settings, mailer }: { settings: Se
     },
   );
 
-  Parse.Cloud.beforeSave(Parse.User, traced(Parse, 'beforeSave of _User', (request: BeforeSaveRequest) => {
-    if (request.master) return;
-    const authData = request.object.get('authData') as Record<string, unknown> | undefined;
-    if (authData && Object.values(authData).some((entry) => entry !== null)) {
-      throw fail(Parse, Parse.Error.UNSUPPORTED_SERVICE, 'Sign up and sign in with an e-mail address and a password.');
-    }
-    checkAccount(Parse, request.object as ParseUser, !request.original);
-    checkFields(Parse, request.object, 'a user', USER_FIELDS);
-  }));
+  Parse.Cloud.beforeSave(
+    Parse.User,
+    traced(Parse, 'beforeSave of _User', (request: BeforeSaveRequest) => {
+      if (request.master) return;
+      const authData = request.object.get('authData') as Record<string, unknown> | undefined;
+      if (authData && Object.values(authData).some((entry) => entry !== null)) {
+        throw fail(Parse, Parse.Error.UNSUPPORTED_SERVICE, 'Sign up and sign in with an e-mail address and a password.');
+      }
+      checkAccount(Parse, request.object as ParseUser, !request.original);
+      checkFields(Parse, request.object, 'a user', USER_FIELDS);
+    }),
+  );
 
-  Parse.Cloud.beforeSave('availabilityCheck', traced(Parse, 'beforeSave of availabilityCheck', (request: BeforeSaveRequest) => {
-    if (request.master) return;
-    if (request.original) {
-      throw fail(Parse, Parse.Error.OPERATION_FORBIDDEN, 'An alert cannot be changed; delete it and create a new one.');
-    }
-    if (!request.user) throw fail(Parse, Parse.Error.SESSION_MISSING, 'Sign in to create an alert.');
-    assertOwner(Parse, request.object, request.user, 'an alert');
-    checkFields(Parse, request.object, 'an alert', ALERT_FIELDS);
-    const acl = new Parse.ACL();
-    acl.setReadAccess(request.user, true);
-    acl.setWriteAccess(request.user, true);
-    request.object.setACL(acl);
-  }));
+  Parse.Cloud.beforeSave(
+    'availabilityCheck',
+    traced(Parse, 'beforeSave of availabilityCheck', (request: BeforeSaveRequest) => {
+      if (request.master) return;
+      if (request.original) {
+        throw fail(Parse, Parse.Error.OPERATION_FORBIDDEN, 'An alert cannot be changed; delete it and create a new one.');
+      }
+      if (!request.user) throw fail(Parse, Parse.Error.SESSION_MISSING, 'Sign in to create an alert.');
+      assertOwner(Parse, request.object, request.user, 'an alert');
+      checkFields(Parse, request.object, 'an alert', ALERT_FIELDS);
+      const acl = new Parse.ACL();
+      acl.setReadAccess(request.user, true);
+      acl.setWriteAccess(request.user, true);
+      request.object.setACL(acl);
+    }),
+  );
 
-  Parse.Cloud.beforeSave('comments', traced(Parse, 'beforeSave of comments', (request: BeforeSaveRequest) => {
-    if (request.master) return;
-    if (request.original) throw fail(Parse, Parse.Error.OPERATION_FORBIDDEN, 'A comment cannot be changed.');
-    if (!request.user) throw fail(Parse, Parse.Error.SESSION_MISSING, 'Sign in to send a comment.');
-    assertOwner(Parse, request.object, request.user, 'a comment');
-    checkFields(Parse, request.object, 'a comment', COMMENT_FIELDS);
-    // Nobody but the operator (master key) reads comments.
-    request.object.setACL(new Parse.ACL());
-  }));
+  Parse.Cloud.beforeSave(
+    'comments',
+    traced(Parse, 'beforeSave of comments', (request: BeforeSaveRequest) => {
+      if (request.master) return;
+      if (request.original) throw fail(Parse, Parse.Error.OPERATION_FORBIDDEN, 'A comment cannot be changed.');
+      if (!request.user) throw fail(Parse, Parse.Error.SESSION_MISSING, 'Sign in to send a comment.');
+      assertOwner(Parse, request.object, request.user, 'a comment');
+      checkFields(Parse, request.object, 'a comment', COMMENT_FIELDS);
+      // Nobody but the operator (master key) reads comments.
+      request.object.setACL(new Parse.ACL());
+    }),
+  );
 }
-

@@ -133,7 +133,7 @@ test.describe('axe finds no critical or serious violation', () => {
     await check(page, 'My Alerts, an active and an expired alert');
   });
 
-  test('on a user\'s empty alert list', async ({ page }) => {
+  test("on a user's empty alert list", async ({ page }) => {
     const user = await createUser();
     await openSignedIn(page, user.email, user.password);
     await tabButton(page, 2).click();
@@ -147,7 +147,13 @@ test.describe('axe finds no critical or serious violation', () => {
     const feed = {
       status: 'ok',
       items: [
-        { title: 'Evening hours at all four parks', thumbnail: `${testBackend.picturesURL}/resort-monorail.svg`, link: `${origin}/posts/1`, body: 'Later.', content: 'Later hours.' },
+        {
+          title: 'Evening hours at all four parks',
+          thumbnail: `${testBackend.picturesURL}/resort-monorail.svg`,
+          link: `${origin}/posts/1`,
+          body: 'Later.',
+          content: 'Later hours.',
+        },
         { title: 'Lakeside tavern reopens', link: `${origin}/posts/2`, body: 'After a refit.', content: 'Welcome back.' },
       ],
     };

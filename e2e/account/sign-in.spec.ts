@@ -207,9 +207,9 @@ test.describe('remembered sign-in on the installed app', () => {
     await expect.poll(() => lines).toContain('device status Offline');
     await loginField(page, 'username').fill(user.email);
     await loginButton(page).click();
-    await expect.poll(async () => (await installedApp(page)).dialogs).toEqual([
-      { message: 'Device is offline, login only available when online', title: 'Offline' },
-    ]);
+    await expect
+      .poll(async () => (await installedApp(page)).dialogs)
+      .toEqual([{ message: 'Device is offline, login only available when online', title: 'Offline' }]);
     await context.setOffline(false);
   });
 

@@ -27,11 +27,14 @@ test.describe('registration screen', () => {
   test('the framed button lists draw one frame, with no line inside it', async ({ page }) => {
     await openApp(page);
     const bottomLine = (list: ReturnType<Page['locator']>) =>
-      list.locator('ion-item').last().evaluate((item) => {
-        const inner = item.shadowRoot!.querySelector('.item-native')!;
-        const wrapper = item.shadowRoot!.querySelector('.item-inner')!;
-        return [getComputedStyle(inner).borderBottomWidth, getComputedStyle(wrapper).borderBottomWidth];
-      });
+      list
+        .locator('ion-item')
+        .last()
+        .evaluate((item) => {
+          const inner = item.shadowRoot!.querySelector('.item-native')!;
+          const wrapper = item.shadowRoot!.querySelector('.item-inner')!;
+          return [getComputedStyle(inner).borderBottomWidth, getComputedStyle(wrapper).borderBottomWidth];
+        });
     expect(await bottomLine(page.locator('page-ovraLogin .button-list'))).toEqual(['0px', '0px']);
     await page.locator('page-ovraLogin ion-item', { hasText: 'Sign Up with E-mail' }).click();
     await expect(page.locator('page-ovraSignUp')).toBeVisible();
@@ -144,9 +147,7 @@ test.describe('password-reset screen', () => {
     await expect.poll(boxes).toEqual([{ message: 'A password reset email will be sent to you shortly.', indicators: [] }]);
     await expect(page.locator('page-ovraLogin')).toBeVisible();
     await expect(page.locator('page-ovraForgotPw')).toHaveCount(0);
-    await expect
-      .poll(async () => (await readOutbox()).filter((mail) => JSON.stringify(mail).includes(user.email)).length)
-      .toBe(1);
+    await expect.poll(async () => (await readOutbox()).filter((mail) => JSON.stringify(mail).includes(user.email)).length).toBe(1);
   });
 
   test('an empty field is still sent, and the refusal is shown', async ({ page }) => {
@@ -154,7 +155,9 @@ test.describe('password-reset screen', () => {
     const resets = countRequests(page, '/1/requestPasswordReset');
     await openReset(page);
     await send(page).click();
-    await expect.poll(boxes).toEqual([{ message: 'Unable to sign you up you must provide an email', indicators: ['Requesting reset email...'] }]);
+    await expect
+      .poll(boxes)
+      .toEqual([{ message: 'Unable to sign you up you must provide an email', indicators: ['Requesting reset email...'] }]);
     expect(resets.count).toBe(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('page-ovraForgotPw')).toBeVisible();

@@ -54,9 +54,7 @@ export async function pickDay(page: Page, year: number, month: number, day: numb
   await expect(calendar(page).locator('ion-datetime.datetime-ready')).toBeVisible();
   // The month view is a horizontal scroller that may still settle after it is ready: a tap by
   // position can land on the same cell of the next month, so the day's own button gets the tap.
-  await calendar(page)
-    .locator(`button.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${day}"]`)
-    .dispatchEvent('click');
+  await calendar(page).locator(`button.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${day}"]`).dispatchEvent('click');
   await expect(calendar(page)).toHaveCount(0);
 }
 

@@ -171,7 +171,11 @@ test.describe('Create Alert screen', () => {
 
 test.describe('footer button chevron', () => {
   const cases = [
-    { platform: 'Android', userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36', icons: 1 },
+    {
+      platform: 'Android',
+      userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36',
+      icons: 1,
+    },
     { platform: 'a desktop browser', userAgent: undefined, icons: 0 },
   ];
   for (const { platform, userAgent, icons } of cases) {

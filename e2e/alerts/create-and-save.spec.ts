@@ -180,7 +180,9 @@ for (const zone of ZONES) {
       await page.clock.install({ time: FIXED_NOW });
     });
 
-    test('stores one alert for the local day at 12:00:01, the phone on the user, and opens a new tab container on Home', async ({ page }) => {
+    test('stores one alert for the local day at 12:00:01, the phone on the user, and opens a new tab container on Home', async ({
+      page,
+    }) => {
       const user = await createUser({ phone: STORED_PHONE });
       const dialogs = await collectSaveDialogs(page);
       await openCreateAlert(page, user);

@@ -1,14 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import {
-  collectConsole,
-  collectDialogs,
-  countRequests,
-  installedApp,
-  openSignedIn,
-  runAsInstalledApp,
-  tabButton,
-} from '../support/app';
+import { collectConsole, collectDialogs, countRequests, installedApp, openSignedIn, runAsInstalledApp, tabButton } from '../support/app';
 import { createUser, testBackend } from '../support/backend';
 
 const home = (page: Page) => page.locator('page-ovraHome');
@@ -90,14 +82,18 @@ test.describe('home screen', () => {
     expect(dialogs).toEqual([]);
   });
 
-  test('asks for the settings only once the service\'s 150 ms have passed after the entry', async ({ page }) => {
+  test("asks for the settings only once the service's 150 ms have passed after the entry", async ({ page }) => {
     const user = await createUser();
     await openSignedIn(page, user.email, user.password);
     await expect(home(page)).toBeVisible();
     const times = await page.evaluate(async (path) => {
       performance.clearResourceTimings();
       const entered = new Promise<number>((resolve) =>
-        document.addEventListener('ionViewDidEnter', (event) => (event.target as Element).localName === 'page-ovrahome' && resolve(performance.now()), true),
+        document.addEventListener(
+          'ionViewDidEnter',
+          (event) => (event.target as Element).localName === 'page-ovrahome' && resolve(performance.now()),
+          true,
+        ),
       );
       const tabs = [...document.querySelectorAll('[data-testid="tab-1"], [data-testid="tab-0"]')] as HTMLElement[];
       tabs.find((tab) => tab.dataset['testid'] === 'tab-1')!.click();
@@ -105,7 +101,9 @@ test.describe('home screen', () => {
       tabs.find((tab) => tab.dataset['testid'] === 'tab-0')!.click();
       const entry = await entered;
       for (let waited = 0; waited < 5000; waited += 20) {
-        const request = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname.endsWith(path) && e.startTime > entry);
+        const request = performance
+          .getEntriesByType('resource')
+          .find((e) => new URL(e.name).pathname.endsWith(path) && e.startTime > entry);
         if (request) return { entry, request: request.startTime };
         await new Promise((resolve) => setTimeout(resolve, 20));
       }
@@ -152,7 +150,9 @@ test.describe('home screen', () => {
     // The backend client tries a few times before it gives up.
     await expect.poll(() => dialogs, { timeout: 15_000 }).toEqual(['failure getting applicationSettings']);
     await reenterHome(page, 1);
-    await expect.poll(() => dialogs, { timeout: 15_000 }).toEqual(['failure getting applicationSettings', 'failure getting applicationSettings']);
+    await expect
+      .poll(() => dialogs, { timeout: 15_000 })
+      .toEqual(['failure getting applicationSettings', 'failure getting applicationSettings']);
     await expect(slides(page)).toHaveCount(4);
     await home(page).getByText('Touch Here to Create a new Alert').click();
     await expect(tabButton(page, 1)).toHaveClass(/tab-selected/);
@@ -244,7 +244,9 @@ test.describe('home screen', () => {
     await expect(home(page)).toBeVisible();
   });
 
-  test('on the installed app, "Contact Tremlow Travels" hands the partner site to the default browser app, not to an in-app view', async ({ page }) => {
+  test('on the installed app, "Contact Tremlow Travels" hands the partner site to the default browser app, not to an in-app view', async ({
+    page,
+  }) => {
     const user = await createUser();
     await runAsInstalledApp(page);
     await openSignedIn(page, user.email, user.password);

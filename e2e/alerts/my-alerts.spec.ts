@@ -46,7 +46,11 @@ async function seedAlerts(user: TestUser, alerts: SeededAlert[]): Promise<string
 }
 
 /** An alert saved for `day` by a device in UTC (midday there). */
-const savedFor = (name: string, day: string, extra: Partial<SeededAlert> = {}): SeededAlert => ({ name, iso: `${day}T12:00:01.000Z`, ...extra });
+const savedFor = (name: string, day: string, extra: Partial<SeededAlert> = {}): SeededAlert => ({
+  name,
+  iso: `${day}T12:00:01.000Z`,
+  ...extra,
+});
 
 async function openMyAlerts(page: Page, user: TestUser): Promise<void> {
   await openSignedIn(page, user.email, user.password);
@@ -196,7 +200,9 @@ test.describe('alert list', () => {
       const tapped = performance.now();
       button.click();
       for (let waited = 0; waited < 5000; waited += 20) {
-        const request = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname.includes('/classes/availabilityCheck'));
+        const request = performance
+          .getEntriesByType('resource')
+          .find((e) => new URL(e.name).pathname.includes('/classes/availabilityCheck'));
         if (request) return { tapped, request: request.startTime };
         await new Promise((resolve) => setTimeout(resolve, 20));
       }
@@ -259,7 +265,7 @@ test.describe('alert list', () => {
     await expect(page.locator('ion-header ion-title', { hasText: 'My Alerts' })).toBeVisible();
   });
 
-  test('another user\'s alerts are not listed', async ({ page }) => {
+  test("another user's alerts are not listed", async ({ page }) => {
     const [user, other] = await Promise.all([createUser(), createUser()]);
     await seedAlerts(other, [savedFor('Comet Cantina', '2031-06-20')]);
     await seedAlerts(user, [savedFor('Gearwheel Grill', '2031-06-12')]);
@@ -274,14 +280,19 @@ test.describe('alert list', () => {
     const requests = Array.from({ length: 1001 }, (_, i) => ({
       method: 'POST',
       path: '/1/classes/availabilityCheck',
-      body: alertRecord(user, savedFor(`Eatery ${i}`, `2031-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`)),
+      body: alertRecord(
+        user,
+        savedFor(`Eatery ${i}`, `2031-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`),
+      ),
     }));
     for (let i = 0; i < requests.length; i += 100) {
       await rest('POST', 'batch', { requests: requests.slice(i, i + 100) }, { master: true });
     }
     await openMyAlerts(page, user);
     await expect(rows(page)).toHaveCount(1000, { timeout: 30_000 });
-    const days = await rows(page).evaluateAll((items) => items.map((item) => Date.parse(item.querySelector('.alert-detail')!.textContent.split('|')[1].split(' for ')[0])));
+    const days = await rows(page).evaluateAll((items) =>
+      items.map((item) => Date.parse(item.querySelector('.alert-detail')!.textContent.split('|')[1].split(' for ')[0])),
+    );
     expect(days).toEqual([...days].sort((a, b) => a - b));
   });
 });

@@ -180,7 +180,11 @@ test.describe('news article', () => {
     ['with an empty picture address', ''],
   ] as const) {
     test(`shows the item ${what}, its markup as text`, async ({ page }) => {
-      const item = { title: 'Opening <em>night</em>', thumbnail, content: '<p>Doors at <b>six</b></p><img src=x onerror="window.__ran=1">' };
+      const item = {
+        title: 'Opening <em>night</em>',
+        thumbnail,
+        content: '<p>Doors at <b>six</b></p><img src=x onerror="window.__ran=1">',
+      };
       await openApp(page);
       await openScreen(page, 'NewsDetailPage', { item });
       const article = page.locator('.news-article');

@@ -45,7 +45,8 @@ async function signedInOnContactTab(page: Page, user: TestUser, { installed = tr
   await openSignedIn(page, user.email, user.password);
   await page.evaluate(
     async ([email, password]) => {
-      const hook = (window as unknown as { __ovraTest: { service(name: string): { loginOvra(u: string, p: string): Promise<unknown> } } }).__ovraTest;
+      const hook = (window as unknown as { __ovraTest: { service(name: string): { loginOvra(u: string, p: string): Promise<unknown> } } })
+        .__ovraTest;
       await hook.service('ParseProvider').loginOvra(email, password);
     },
     [user.email, user.password] as const,
@@ -58,13 +59,17 @@ async function signedInOnContactTab(page: Page, user: TestUser, { installed = tr
 const browserCalls = async (page: Page) => (await installedApp(page)).browser;
 /** Raises the plugin's event of a window that went, by its close button or the back key. */
 const raiseBrowserClosed = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __ovraInstalledApp: { raiseBrowserEvent(e: string): void } }).__ovraInstalledApp.raiseBrowserEvent('browserClosed'));
+  page.evaluate(() =>
+    (window as unknown as { __ovraInstalledApp: { raiseBrowserEvent(e: string): void } }).__ovraInstalledApp.raiseBrowserEvent(
+      'browserClosed',
+    ),
+  );
 
 /** Lets the app's handler of an answer that has just come in run. */
 const settle = (page: Page) => page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
 test.describe('external application screen', () => {
-  test('on the installed app, launches the named application in the plugin\'s web view, whose closing returns to Home', async ({ page }) => {
+  test("on the installed app, launches the named application in the plugin's web view, whose closing returns to Home", async ({ page }) => {
     const user = await createUser();
     await signedInOnContactTab(page, user);
     const lines = collectConsole(page);
@@ -118,7 +123,9 @@ test.describe('external application screen', () => {
     expect(lines.filter((line) => line === 'closing')).toHaveLength(2);
   });
 
-  test('in a plain browser, launches the application in a layer of the app\'s own, whose close, back and Escape return to Home', async ({ page }) => {
+  test("in a plain browser, launches the application in a layer of the app's own, whose close, back and Escape return to Home", async ({
+    page,
+  }) => {
     const user = await createUser();
     await signedInOnContactTab(page, user, { installed: false });
     const lines = collectConsole(page);

@@ -393,10 +393,26 @@ test.describe('cloud functions', () => {
     address?: string;
     code?: number;
   }[] = [
-    { name: 'good credentials', params: (u) => ({ user: u.email, password: u.password, application: 'Pendrel' }), address: `${origin}/apps/pendrel/` },
-    { name: 'a wrong password', params: (u) => ({ user: u.email, password: 'wrong', application: 'Pendrel' }), code: Parse.Error.OBJECT_NOT_FOUND },
-    { name: 'an unknown user', params: () => ({ user: `ghost-${randomUUID()}`, password: 'x', application: 'Pendrel' }), code: Parse.Error.OBJECT_NOT_FOUND },
-    { name: 'an unknown application', params: (u) => ({ user: u.email, password: u.password, application: 'Nowhere' }), code: Parse.Error.SCRIPT_FAILED },
+    {
+      name: 'good credentials',
+      params: (u) => ({ user: u.email, password: u.password, application: 'Pendrel' }),
+      address: `${origin}/apps/pendrel/`,
+    },
+    {
+      name: 'a wrong password',
+      params: (u) => ({ user: u.email, password: 'wrong', application: 'Pendrel' }),
+      code: Parse.Error.OBJECT_NOT_FOUND,
+    },
+    {
+      name: 'an unknown user',
+      params: () => ({ user: `ghost-${randomUUID()}`, password: 'x', application: 'Pendrel' }),
+      code: Parse.Error.OBJECT_NOT_FOUND,
+    },
+    {
+      name: 'an unknown application',
+      params: (u) => ({ user: u.email, password: u.password, application: 'Nowhere' }),
+      code: Parse.Error.SCRIPT_FAILED,
+    },
   ];
   for (const { name, params, address, code } of launches) {
     test(`VEXOLaunchDeepLink with ${name}`, async () => {

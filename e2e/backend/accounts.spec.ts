@@ -56,17 +56,43 @@ test.describe('the sign-up rule of the registration screen', () => {
 
   const suffix = () => randomUUID().slice(0, 8);
   const signUps: { name: string; fields: (s: string) => Record<string, unknown>; code?: number }[] = [
-    { name: 'an address of the pattern and six characters', fields: (s) => ({ username: `a.b+${s}@ovra.test`, email: `a.b+${s}@ovra.test`, password: 'sixsix' }) },
+    {
+      name: 'an address of the pattern and six characters',
+      fields: (s) => ({ username: `a.b+${s}@ovra.test`, email: `a.b+${s}@ovra.test`, password: 'sixsix' }),
+    },
     { name: 'a domain without a dot', fields: (s) => ({ username: `p${s}@ovratest`, email: `p${s}@ovratest`, password: 'secret-1' }) },
-    { name: 'a password of five characters', fields: (s) => ({ username: `p${s}@ovra.test`, email: `p${s}@ovra.test`, password: 'five5' }), code: 142 },
+    {
+      name: 'a password of five characters',
+      fields: (s) => ({ username: `p${s}@ovra.test`, email: `p${s}@ovra.test`, password: 'five5' }),
+      code: 142,
+    },
     { name: 'the password "a"', fields: (s) => ({ username: `p${s}@ovra.test`, email: `p${s}@ovra.test`, password: 'a' }), code: 142 },
     { name: 'a user name of blanks', fields: (s) => ({ username: '     ', email: `p${s}@ovra.test`, password: 'secret-1' }), code: 125 },
-    { name: 'a user name padded with blanks', fields: (s) => ({ username: ` p${s}@ovra.test `, email: `p${s}@ovra.test`, password: 'secret-1' }), code: 125 },
-    { name: 'a capital letter', fields: (s) => ({ username: `P${s}@ovra.test`, email: `P${s}@ovra.test`, password: 'secret-1' }), code: 125 },
-    { name: 'a user name that is no address', fields: (s) => ({ username: `p${s}`, email: `p${s}@ovra.test`, password: 'secret-1' }), code: 125 },
-    { name: 'an e-mail other than the user name', fields: (s) => ({ username: `p${s}@ovra.test`, email: `q${s}@ovra.test`, password: 'secret-1' }), code: 142 },
+    {
+      name: 'a user name padded with blanks',
+      fields: (s) => ({ username: ` p${s}@ovra.test `, email: `p${s}@ovra.test`, password: 'secret-1' }),
+      code: 125,
+    },
+    {
+      name: 'a capital letter',
+      fields: (s) => ({ username: `P${s}@ovra.test`, email: `P${s}@ovra.test`, password: 'secret-1' }),
+      code: 125,
+    },
+    {
+      name: 'a user name that is no address',
+      fields: (s) => ({ username: `p${s}`, email: `p${s}@ovra.test`, password: 'secret-1' }),
+      code: 125,
+    },
+    {
+      name: 'an e-mail other than the user name',
+      fields: (s) => ({ username: `p${s}@ovra.test`, email: `q${s}@ovra.test`, password: 'secret-1' }),
+      code: 142,
+    },
     { name: 'no e-mail', fields: (s) => ({ username: `p${s}@ovra.test`, password: 'secret-1' }), code: 142 },
-    { name: 'a top-level domain of five letters after the dot', fields: (s) => ({ username: `p${s}@ovra.travel`, email: `p${s}@ovra.travel`, password: 'secret-1' }) },
+    {
+      name: 'a top-level domain of five letters after the dot',
+      fields: (s) => ({ username: `p${s}@ovra.travel`, email: `p${s}@ovra.travel`, password: 'secret-1' }),
+    },
   ];
   for (const { name, fields, code } of signUps) {
     test(`a sign-up with ${name} is ${code ? 'refused' : 'taken'}`, async () => {
@@ -87,7 +113,12 @@ test.describe('the sign-up rule of the registration screen', () => {
   test('a user cannot change their name to something the registration screen would refuse', async () => {
     const email = unique();
     const made = await raw('POST', 'users', { username: email, email, password: 'secret-123' });
-    const answer = await raw('PUT', `users/${String(made.body['objectId'])}`, { username: 'Not An Address' }, { sessionToken: String(made.body['sessionToken']) });
+    const answer = await raw(
+      'PUT',
+      `users/${String(made.body['objectId'])}`,
+      { username: 'Not An Address' },
+      { sessionToken: String(made.body['sessionToken']) },
+    );
     expect(answer.status).toBe(400);
     expect((await masterFind('_User', { email }))[0]['username']).toBe(email);
   });

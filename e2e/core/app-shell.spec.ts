@@ -5,7 +5,7 @@ import { createUser } from '../support/backend';
 import { callService, openScreen, serviceFields } from '../support/test-hook';
 
 test.describe('app shell', () => {
-  test('a pushed screen\'s back button shows the app\'s own back icon and goes back', async ({ page }) => {
+  test("a pushed screen's back button shows the app's own back icon and goes back", async ({ page }) => {
     const user = await createUser();
     await openSignedIn(page, user.email, user.password);
     await openScreen(page, 'NewsDetailPage', { item: { title: 'Opening day', content: 'Doors at nine.' } }, 'tab0');

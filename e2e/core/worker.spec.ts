@@ -75,7 +75,14 @@ test.describe('offline cache worker', () => {
     await expect(page.locator('page-ovraLogin ion-title')).toHaveText('Please Login');
     expect(await controller(page)).toMatch(/\/service-worker\.js$/);
     // The network is really gone for the worker too: what it never cached fails.
-    expect(await page.evaluate(() => fetch(`/never-cached-${Date.now()}.txt`).then(() => 'answered', () => 'failed'))).toBe('failed');
+    expect(
+      await page.evaluate(() =>
+        fetch(`/never-cached-${Date.now()}.txt`).then(
+          () => 'answered',
+          () => 'failed',
+        ),
+      ),
+    ).toBe('failed');
     expect(await loadPicture(page, `${testBackend.picturesURL}/wildacre-trailhead.svg`)).toBe('failed');
   });
 

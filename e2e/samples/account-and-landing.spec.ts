@@ -48,7 +48,10 @@ test.describe('sample account form', () => {
     const columns = picker.locator('ion-picker-column');
     await expect(columns).toHaveCount(3);
     const options = (column: number) =>
-      columns.nth(column).locator('ion-picker-column-option').evaluateAll((els) => els.map((el) => el.textContent?.trim()));
+      columns
+        .nth(column)
+        .locator('ion-picker-column-option')
+        .evaluateAll((els) => els.map((el) => el.textContent?.trim()));
     expect((await options(0)).map(Number).sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     expect(await options(1)).toHaveLength(60);
     expect(await options(2)).toEqual(['AM', 'PM']);

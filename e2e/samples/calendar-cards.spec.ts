@@ -49,10 +49,9 @@ test.describe('calendar sample', () => {
     await expect(rows.nth(1)).toHaveClass(/is-item-category-light/);
     await expect(rows.locator('h2')).toHaveText(['Swimming Time', /^Meet with \S+$/]);
     await expect(rows.nth(0).locator('p')).toHaveText('Breaststroke 6x - 50m, Butterfly 6x - 50m.');
-    expect(await rows.locator('.is-list-colored-button-group h3').evaluateAll((hs) => hs.map((h) => (h as HTMLElement).innerText))).toEqual([
-      '07:30 AM\n08:30 AM',
-      '10:00 AM',
-    ]);
+    expect(await rows.locator('.is-list-colored-button-group h3').evaluateAll((hs) => hs.map((h) => (h as HTMLElement).innerText))).toEqual(
+      ['07:30 AM\n08:30 AM', '10:00 AM'],
+    );
     await expectIconsDrawn(view);
     // The box and the rows are not controls.
     await expectTapsChangeNothing(page, view, [box, rows.nth(0), rows.nth(1)]);

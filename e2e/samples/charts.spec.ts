@@ -208,7 +208,8 @@ test.describe('sample charts', () => {
     test(`${screen}: a tap writes one console line and changes nothing; moving over it writes hover records`, async ({ page }) => {
       const records: Promise<string | undefined>[] = [];
       const recordType = (message: ConsoleMessage) =>
-        message.args()[0]?.evaluate((r: unknown) => (r as { event?: { type?: string } } | undefined)?.event?.type) ?? Promise.resolve(undefined);
+        message.args()[0]?.evaluate((r: unknown) => (r as { event?: { type?: string } } | undefined)?.event?.type) ??
+        Promise.resolve(undefined);
       page.on('console', (message) => records.push(recordType(message)));
       const canvas = await openChartScreen(page, screen, selector);
       const view = page.locator(selector);

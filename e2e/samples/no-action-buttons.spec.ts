@@ -11,7 +11,11 @@ const SCREENS: [screen: string, selector: string, buttons: string[]][] = [
     ['Message Nora Lindqvist', 'Call Nora Lindqvist', 'Open Nora Lindqvist', 'Message Felix Amari', 'Open Felix Amari', 'Get location'],
   ],
   ['MailPage', 'page-mail', ['View Project brief', 'Download Project brief', 'Forward', 'Reply']],
-  ['ScheduleDayPage', 'page-schedule-day', ['Open: Meeting with Nora and Felix', 'Open: Meeting with Nora and Felix', 'Mark done: Cook a Pizza']],
+  [
+    'ScheduleDayPage',
+    'page-schedule-day',
+    ['Open: Meeting with Nora and Felix', 'Open: Meeting with Nora and Felix', 'Mark done: Cook a Pizza'],
+  ],
   [
     'ThumbButtonsListPage',
     'page-thumb-buttons-list',
@@ -65,7 +69,8 @@ test.describe('sample buttons without an action', () => {
     await openScreen(page, 'CalendarEventPage');
     const rows = page.locator('page-calendar-event .list-avatar-buttons ion-item');
     await expect(rows).toHaveCount(2);
-    const colours = (row: Locator) => row.locator('ion-button ion-icon').evaluateAll((icons) => icons.map((icon) => getComputedStyle(icon).color));
+    const colours = (row: Locator) =>
+      row.locator('ion-button ion-icon').evaluateAll((icons) => icons.map((icon) => getComputedStyle(icon).color));
     const dark = 'rgb(35, 53, 57)';
     const grey = 'rgb(175, 184, 187)';
     expect(await colours(rows.nth(0))).toEqual([dark, dark, grey]);

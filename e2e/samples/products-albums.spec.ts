@@ -40,6 +40,10 @@ test.describe('products and albums samples', () => {
     await expect(view.getByRole('button', { name: /^Play / })).toHaveCount(6);
     for (let i = 0; i < 6; i++) await expect(plays.nth(i)).toHaveAttribute('size', 'small');
     await expectIconsDrawn(view);
-    await expectTapsChangeNothing(page, view, Array.from({ length: 6 }, (_, i) => plays.nth(i)));
+    await expectTapsChangeNothing(
+      page,
+      view,
+      Array.from({ length: 6 }, (_, i) => plays.nth(i)),
+    );
   });
 });

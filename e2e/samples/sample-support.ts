@@ -66,7 +66,9 @@ export async function expectTapsChangeNothing(page: Page, view: Locator, control
 export async function expectIconsDrawn(view: Locator): Promise<void> {
   const undrawn = () =>
     view.evaluate((el) =>
-      [...el.querySelectorAll('ion-content ion-icon')].filter((icon) => !icon.shadowRoot?.querySelector('svg')).map((icon) => icon.getAttribute('name')),
+      [...el.querySelectorAll('ion-content ion-icon')]
+        .filter((icon) => !icon.shadowRoot?.querySelector('svg'))
+        .map((icon) => icon.getAttribute('name')),
     );
   await expect.poll(undrawn).toEqual([]);
 }

@@ -83,5 +83,4 @@ test.describe('profile settings sample', () => {
       ...Array.from({ length: 6 }, (_, i) => entries.nth(i)),
     ]);
   });
-
 });

@@ -48,9 +48,13 @@ test.describe('lists with tick boxes', () => {
         await expect(items.nth(index).locator('ion-label > *')).toHaveText(lines);
       }
       // A line wider than the row is cut at its end, not wrapped onto a second line.
-      const wrapped = await view.locator('ion-label > *').evaluateAll((lines) =>
-        lines.filter((line) => line.getBoundingClientRect().height > 1.5 * parseFloat(getComputedStyle(line).lineHeight)).map((line) => line.textContent),
-      );
+      const wrapped = await view
+        .locator('ion-label > *')
+        .evaluateAll((lines) =>
+          lines
+            .filter((line) => line.getBoundingClientRect().height > 1.5 * parseFloat(getComputedStyle(line).lineHeight))
+            .map((line) => line.textContent),
+        );
       expect(wrapped).toEqual([]);
     });
 

@@ -47,7 +47,9 @@ export function ensureChromium(env = process.env) {
   const found = findChromium(env);
   if (found) return found;
   if (env.CHROMIUM_PATH) {
-    stop(`CHROMIUM_PATH=${env.CHROMIUM_PATH} is no program: install Debian's "${PACKAGE}" package (apt-get install ${PACKAGE}) or point CHROMIUM_PATH at a Chromium.`);
+    stop(
+      `CHROMIUM_PATH=${env.CHROMIUM_PATH} is no program: install Debian's "${PACKAGE}" package (apt-get install ${PACKAGE}) or point CHROMIUM_PATH at a Chromium.`,
+    );
   }
   const aptGet = onPath('apt-get', env);
   if (process.getuid?.() === 0 && aptGet) {
@@ -58,9 +60,13 @@ export function ensureChromium(env = process.env) {
       const installed = findChromium(env);
       if (installed) return installed;
     }
-    stop(`Installing Debian's "${PACKAGE}" package failed: install it by hand (apt-get install ${PACKAGE}) or name a Chromium with CHROMIUM_PATH=/path/to/chromium.`);
+    stop(
+      `Installing Debian's "${PACKAGE}" package failed: install it by hand (apt-get install ${PACKAGE}) or name a Chromium with CHROMIUM_PATH=/path/to/chromium.`,
+    );
   }
-  stop(`No Chromium for the browser tests: install Debian's "${PACKAGE}" package (apt-get install ${PACKAGE}) or name one with CHROMIUM_PATH=/path/to/chromium.`);
+  stop(
+    `No Chromium for the browser tests: install Debian's "${PACKAGE}" package (apt-get install ${PACKAGE}) or name one with CHROMIUM_PATH=/path/to/chromium.`,
+  );
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) ensureChromium();

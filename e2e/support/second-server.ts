@@ -17,7 +17,16 @@ export interface SecondServer {
 export async function startSecondServer(port: number, env: Record<string, string> = {}): Promise<SecondServer> {
   const child = spawn(
     process.execPath,
-    ['backend/main.ts', '--fresh', '--port', String(port), '--data', `${E2E_DATA_DIR}-server-${port}`, '--database-uri', testBackend.databaseURI],
+    [
+      'backend/main.ts',
+      '--fresh',
+      '--port',
+      String(port),
+      '--data',
+      `${E2E_DATA_DIR}-server-${port}`,
+      '--database-uri',
+      testBackend.databaseURI,
+    ],
     { env: { ...process.env, OVRA_LOG_LEVEL: 'error', ...env }, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   let output = '';

@@ -10,10 +10,11 @@ interface TestHook {
 
 /** Opens a screen of the registry by name: as the root, as a modal screen, or pushed on a tab's stack. */
 export async function openScreen(page: Page, name: string, data?: Record<string, unknown>, how: OpenHow = 'root'): Promise<void> {
-  await page.evaluate(
-    ([n, d, h]) => (window as unknown as { __ovraTest: TestHook }).__ovraTest.openScreen(n, d, h),
-    [name, data, how] as const,
-  );
+  await page.evaluate(([n, d, h]) => (window as unknown as { __ovraTest: TestHook }).__ovraTest.openScreen(n, d, h), [
+    name,
+    data,
+    how,
+  ] as const);
 }
 
 /** Calls a method of a service instance of the running app; the result comes back as JSON. */

@@ -20,7 +20,7 @@ describe('the first view in the page shell', () => {
   const texts = firstViewTexts(read('index.html'));
   const template = squash(read('pages/account/ovra-login/ovra-login.page.html'));
 
-  it('shows the sign-in screen\'s texts, all of them', () => {
+  it("shows the sign-in screen's texts, all of them", () => {
     expect(texts).toEqual([
       'Please Login',
       'Welcome to Ovrana Alerts',

@@ -4,7 +4,10 @@ import { samplePages, SampleScreenName } from '../pages/samples/sample-pages';
 
 /** The gallery's screens, each loaded by name through the gallery's own table, which comes with the first of them. */
 const sampleScreens = Object.fromEntries(
-  samplePages.map(({ component }) => [component, () => import('../pages/samples/sample-screens').then((m) => m.sampleScreens[component]())]),
+  samplePages.map(({ component }) => [
+    component,
+    () => import('../pages/samples/sample-screens').then((m) => m.sampleScreens[component]()),
+  ]),
 ) as Record<SampleScreenName, () => Promise<Type<unknown>>>;
 
 /**

@@ -33,7 +33,10 @@ class OverlayWindow implements ThemedBrowserWindow {
     (e as CustomEvent<BackButtonDetail>).detail.register(BACK_BUTTON_PRIORITY, () => this.emit('backPressed'));
   };
 
-  constructor(url: string, private readonly options: ThemedBrowserOptions) {
+  constructor(
+    url: string,
+    private readonly options: ThemedBrowserOptions,
+  ) {
     const root = document.createElement('div');
     root.className = 'themed-browser';
     root.setAttribute('role', 'dialog');

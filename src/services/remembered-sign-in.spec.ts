@@ -6,7 +6,10 @@ describe('remembered sign-in entry', () => {
   it.each([
     ['{"username":"Parent@Ovra.test"}', { kind: 'entry', username: 'Parent@Ovra.test' }],
     // the earlier form: the password in Base64, one byte per character
-    [JSON.stringify({ username: 'a@b.test', pw: btoa('s3cret!') }), { kind: 'entry', username: 'a@b.test', legacy: true, legacyPassword: 's3cret!' }],
+    [
+      JSON.stringify({ username: 'a@b.test', pw: btoa('s3cret!') }),
+      { kind: 'entry', username: 'a@b.test', legacy: true, legacyPassword: 's3cret!' },
+    ],
     [
       JSON.stringify({ username: 'a@b.test', pw: btoa('caf\u00e9\u00ff') }),
       { kind: 'entry', username: 'a@b.test', legacy: true, legacyPassword: 'caf\u00e9\u00ff' },

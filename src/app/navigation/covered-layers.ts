@@ -33,7 +33,7 @@ function openMenu(doc: Document): HTMLIonMenuElement | null {
 
 /** The element and its ancestors, through shadow roots. */
 function* ancestors(el: Element): Generator<Element> {
-  for (let at: Element | null = el; at; ) {
+  for (let at: Element | null = el; at;) {
     yield at;
     at = at.parentElement ?? ((at.getRootNode() as ShadowRoot).host || null);
   }

@@ -6,19 +6,30 @@ import { TabSelection } from './tab-selection';
 describe('tab selection', () => {
   it.each([
     ['the first tab shown creates its root', [0], [{ kind: 'create', index: 0 }]],
-    ['each tab is created once, then entered', [0, 1, 0, 1], [
-      { kind: 'create', index: 0 },
-      { kind: 'create', index: 1, leaving: 0 },
-      { kind: 'enter', index: 0, leaving: 1 },
-      { kind: 'enter', index: 1, leaving: 0 },
-    ]],
+    [
+      'each tab is created once, then entered',
+      [0, 1, 0, 1],
+      [
+        { kind: 'create', index: 0 },
+        { kind: 'create', index: 1, leaving: 0 },
+        { kind: 'enter', index: 0, leaving: 1 },
+        { kind: 'enter', index: 1, leaving: 0 },
+      ],
+    ],
     ['selecting the shown tab again is no entry', [2, 2, 2], [{ kind: 'create', index: 2 }, { kind: 'none' }, { kind: 'none' }]],
-    ['five returns to Home are five entries', [0, 3, 0, 3, 0, 3, 0, 3, 0], [
-      { kind: 'create', index: 0 },
-      { kind: 'create', index: 3, leaving: 0 },
-      ...Array.from({ length: 3 }, () => [{ kind: 'enter', index: 0, leaving: 3 }, { kind: 'enter', index: 3, leaving: 0 }]).flat(),
-      { kind: 'enter', index: 0, leaving: 3 },
-    ]],
+    [
+      'five returns to Home are five entries',
+      [0, 3, 0, 3, 0, 3, 0, 3, 0],
+      [
+        { kind: 'create', index: 0 },
+        { kind: 'create', index: 3, leaving: 0 },
+        ...Array.from({ length: 3 }, () => [
+          { kind: 'enter', index: 0, leaving: 3 },
+          { kind: 'enter', index: 3, leaving: 0 },
+        ]).flat(),
+        { kind: 'enter', index: 0, leaving: 3 },
+      ],
+    ],
   ])('%s', (_name, selections, expected) => {
     const selection = new TabSelection();
     expect(selections.map((index) => selection.willSelect(index))).toEqual(expected);

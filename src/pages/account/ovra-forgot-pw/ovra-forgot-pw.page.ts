@@ -60,5 +60,4 @@ export class OvraForgotPwPage implements OnInit {
     console.log('ovraLoginPage');
     void this.nav.setRoot('OvraLoginPage');
   }
-
 }

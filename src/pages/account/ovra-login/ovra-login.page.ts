@@ -153,5 +153,4 @@ export class OvraLoginPage implements OnInit {
     console.log('signup');
     void this.nav.setRoot('OvraSignUpPage');
   }
-
 }

@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 
 import { alertDay, alertDayText, AlertFields, alertRows, alertStatus } from './alert-days';
 
-const localFields = (d: Date) => [d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds()];
+const localFields = (d: Date) => [
+  d.getFullYear(),
+  d.getMonth(),
+  d.getDate(),
+  d.getHours(),
+  d.getMinutes(),
+  d.getSeconds(),
+  d.getMilliseconds(),
+];
 const utcDay = (d: Date) => [d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate(), 0, 0, 0, 0];
 
 describe('alert day', () => {
@@ -24,9 +32,17 @@ describe('alert day', () => {
 
 describe('alert day text', () => {
   it.each([
-    ['the stored day text, whatever the instant says', { formattedDate: '2031-06-20', dateFrom: new Date('2031-06-19T23:00:01Z') }, '2031-06-20'],
+    [
+      'the stored day text, whatever the instant says',
+      { formattedDate: '2031-06-20', dateFrom: new Date('2031-06-19T23:00:01Z') },
+      '2031-06-20',
+    ],
     ['the day from dateFrom when there is no day text', { dateFrom: new Date('2031-06-19T23:00:01Z') }, '2031-06-19'],
-    ['the day from dateFrom when the text is no day', { formattedDate: '06/20/2031', dateFrom: new Date('2031-06-19T12:00:01Z') }, '2031-06-19'],
+    [
+      'the day from dateFrom when the text is no day',
+      { formattedDate: '06/20/2031', dateFrom: new Date('2031-06-19T12:00:01Z') },
+      '2031-06-19',
+    ],
     ['nothing without either', { formattedDate: 20310620 }, null],
   ] as const)('is %s', (_, fields, day) => {
     expect(alertDayText(fields)).toBe(day);
@@ -97,6 +113,8 @@ describe('alert rows', () => {
   it('shows the chosen day a far-east device stored, active on that very day', () => {
     const [row] = alertRows([alert('east', '2018-06-19T22:00:01Z', { formattedDate: '2018-06-20' })], (r) => r, '2018-06-20');
     expect([row.day, row.detail, row.status]).toEqual(['2018-06-20', '4 People | Jun 20, 2018 for DINNER', 'Active']);
-    expect([row.localDate!.getFullYear(), row.localDate!.getMonth(), row.localDate!.getDate(), row.localDate!.getHours()]).toEqual([2018, 5, 20, 0]);
+    expect([row.localDate!.getFullYear(), row.localDate!.getMonth(), row.localDate!.getDate(), row.localDate!.getHours()]).toEqual([
+      2018, 5, 20, 0,
+    ]);
   });
 });

@@ -101,5 +101,4 @@ export class OvraContactPage {
     const value = eventValue(event);
     if (value === 'CONTACTFORM' || value === 'ABOUTUS') this.selectedSegment.set(value);
   }
-
 }

@@ -46,17 +46,7 @@ const LISTED_PARKS = new Set(['CopperVale', 'Tarrowmere', 'SilverReach', 'WildAc
 @Component({
   selector: 'page-ovraRestaurants',
   templateUrl: './ovra-restaurants.page.html',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonContent,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonSegment, IonSegmentButton, IonLabel, IonContent],
 })
 export class OvraRestaurantsPage {
   private readonly parse = inject(ParseProvider);

@@ -43,7 +43,11 @@ export const MONTH_AGENDA: readonly { readonly month: string; readonly days: rea
     month: 'November 2018',
     days: [
       { day: '1', weekday: 'Fri', entries: [{ title: 'Meeting with Clara', time: '04:00 PM - 06:00 PM' }] },
-      { day: '2', weekday: 'Sat', entries: [{ title: 'Call with Tobias Renner', flag: { color: 'success', category: 'Business' }, time: '03:00 PM' }] },
+      {
+        day: '2',
+        weekday: 'Sat',
+        entries: [{ title: 'Call with Tobias Renner', flag: { color: 'success', category: 'Business' }, time: '03:00 PM' }],
+      },
     ],
   },
 ];
@@ -70,5 +74,13 @@ const TIME = '04:30 PM - 05:00 PM';
 export const DAY_EVENTS: readonly DayEvent[] = [
   { color: 'success', category: 'Friends', title: MEETING, place: PLACE, time: TIME, locate: true, icon: 'arrow-forward', action: 'Open' },
   { color: 'light', category: 'Friends', title: MEETING, place: PLACE, time: TIME, icon: 'arrow-forward', action: 'Open' },
-  { color: 'secondary', category: 'Home', title: 'Cook a Pizza', time: TIME, icon: 'checkmark-circle-outline', iconColor: 'primary', action: 'Mark done' },
+  {
+    color: 'secondary',
+    category: 'Home',
+    title: 'Cook a Pizza',
+    time: TIME,
+    icon: 'checkmark-circle-outline',
+    iconColor: 'primary',
+    action: 'Mark done',
+  },
 ];

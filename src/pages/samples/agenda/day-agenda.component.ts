@@ -16,5 +16,4 @@ import { DAY_EVENTS } from './agenda-rows';
 })
 export class DayAgendaComponent {
   protected readonly events = DAY_EVENTS;
-
 }

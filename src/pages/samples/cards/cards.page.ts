@@ -19,6 +19,21 @@ import { SplitTilesComponent } from '../tiles/split-tiles.component';
   selector: 'page-cards',
   templateUrl: './cards.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SampleFrameComponent, SplitTilesComponent, SlideShow, SlideDirective, IonCard, IonCardContent, IonItem, IonThumbnail, IonIcon, IonGrid, IonRow, IonCol, IonList, IonLabel],
+  imports: [
+    SampleFrameComponent,
+    SplitTilesComponent,
+    SlideShow,
+    SlideDirective,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonThumbnail,
+    IonIcon,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonList,
+    IonLabel,
+  ],
 })
 export class CardsPage {}

@@ -26,9 +26,24 @@ export class DashboardPage extends ChartScreen {
     { data: [18, 48, 77, 99, 100, 456, 340], label: 'Table Templates' },
   ];
   readonly lineChartColors: readonly ChartColors[] = [
-    { backgroundColor: 'rgba(97,207,233,0.5)', borderColor: 'rgba(97,207,233,1)', pointBackgroundColor: 'rgba(255,255,255,1)', pointBorderColor: '#61CFE9' },
-    { backgroundColor: 'rgba(151,198,107,0.5)', borderColor: 'rgba(151,198,107,1)', pointBackgroundColor: 'rgba(255,255,255,1)', pointBorderColor: '#97C66B' },
-    { backgroundColor: 'rgba(255,221,125,0.5)', borderColor: 'rgba(255,221,125,1)', pointBackgroundColor: 'rgba(255,255,255,1)', pointBorderColor: '#FFDD7D' },
+    {
+      backgroundColor: 'rgba(97,207,233,0.5)',
+      borderColor: 'rgba(97,207,233,1)',
+      pointBackgroundColor: 'rgba(255,255,255,1)',
+      pointBorderColor: '#61CFE9',
+    },
+    {
+      backgroundColor: 'rgba(151,198,107,0.5)',
+      borderColor: 'rgba(151,198,107,1)',
+      pointBackgroundColor: 'rgba(255,255,255,1)',
+      pointBorderColor: '#97C66B',
+    },
+    {
+      backgroundColor: 'rgba(255,221,125,0.5)',
+      borderColor: 'rgba(255,221,125,1)',
+      pointBackgroundColor: 'rgba(255,255,255,1)',
+      pointBorderColor: '#FFDD7D',
+    },
   ];
   readonly lineChartOptions: LegacyChartOptions = { animation: false, responsive: true };
   readonly lineChartLegend = true;

@@ -20,7 +20,12 @@ const FEATURES: readonly Feature[] = [
     heading: 'Mailbox',
     text: 'Earth than it’s own satellite, the moon. When you think about it, we regard the moon with such powerful.',
   },
-  { icon: 'folder-open', role: 'success', heading: 'Money', text: 'Pain can be defined quite simply as a symptom of some physical hurt or disorder.' },
+  {
+    icon: 'folder-open',
+    role: 'success',
+    heading: 'Money',
+    text: 'Pain can be defined quite simply as a symptom of some physical hurt or disorder.',
+  },
   {
     icon: 'pie',
     role: 'secondary',

@@ -15,5 +15,4 @@ import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
 })
 export class GridTilesPage {
   readonly navCtrl = injectScreenNav();
-
 }

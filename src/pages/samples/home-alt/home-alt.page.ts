@@ -17,5 +17,4 @@ import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
 })
 export class HomeAltPage {
   readonly navCtrl = injectScreenNav();
-
 }

@@ -18,5 +18,4 @@ import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
 })
 export class HomePage {
   readonly navCtrl = injectScreenNav();
-
 }

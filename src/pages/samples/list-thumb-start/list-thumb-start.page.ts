@@ -9,5 +9,4 @@ import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SampleFrameComponent, FeatureListComponent],
 })
-export class ListThumbStartPage {
-}
+export class ListThumbStartPage {}

@@ -18,5 +18,4 @@ import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SampleFrameComponent, IonList, IonItem, IonAvatar, IonLabel, IonThumbnail, IonIcon, IonButton, IonGrid, IonRow, IonCol],
 })
-export class MailPage {
-}
+export class MailPage {}

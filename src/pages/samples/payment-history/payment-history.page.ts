@@ -28,7 +28,19 @@ export interface Payment {
   selector: 'page-payment-history',
   templateUrl: './payment-history.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SampleFrameComponent, TapToOpenDirective, IonList, IonItem, IonThumbnail, IonIcon, IonLabel, IonGrid, IonRow, IonCol, IonButton],
+  imports: [
+    SampleFrameComponent,
+    TapToOpenDirective,
+    IonList,
+    IonItem,
+    IonThumbnail,
+    IonIcon,
+    IonLabel,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonButton,
+  ],
 })
 export class PaymentHistoryPage {
   readonly isShown: boolean[] = [];
@@ -64,7 +76,6 @@ export class PaymentHistoryPage {
       email: 'nina.hart@example.com',
     },
   ];
-
 
   itemTapped(index: number): void {
     toggleShown(this.isShown, index);

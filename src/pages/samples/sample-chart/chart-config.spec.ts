@@ -65,8 +65,22 @@ describe('chart configuration from the screens’ fields', () => {
         data: {
           labels: ['24:00', '03:00'],
           datasets: [
-            { data: [65, 79], label: 'A', backgroundColor: 'rgba(151,198,107,1)', pointBackgroundColor: WHITE, pointBorderColor: '#97C66B', fill: true },
-            { data: [28, 48], label: 'B', backgroundColor: 'rgba(255,137,192,1)', pointBackgroundColor: WHITE, pointBorderColor: '#FF89C0', fill: true },
+            {
+              data: [65, 79],
+              label: 'A',
+              backgroundColor: 'rgba(151,198,107,1)',
+              pointBackgroundColor: WHITE,
+              pointBorderColor: '#97C66B',
+              fill: true,
+            },
+            {
+              data: [28, 48],
+              label: 'B',
+              backgroundColor: 'rgba(255,137,192,1)',
+              pointBackgroundColor: WHITE,
+              pointBorderColor: '#FF89C0',
+              fill: true,
+            },
           ],
         },
         options: { plugins: { legend: { display: false } } },
@@ -97,7 +111,12 @@ describe('chart configuration from the screens’ fields', () => {
             },
           ],
         },
-        options: { animation: false, responsive: true, scales: { x: { display: true }, y: { display: false } }, plugins: { legend: { display: false } } },
+        options: {
+          animation: false,
+          responsive: true,
+          scales: { x: { display: true }, y: { display: false } },
+          plugins: { legend: { display: false } },
+        },
       },
     },
     {

@@ -28,6 +28,15 @@ export class SignupPage {
   readonly navCtrl = injectScreenNav();
 
   constructor() {
-    for (const define of [defineInput, defineDatetime, defineDatetimeButton, definePopover, defineSelect, defineSelectOption, defineCheckbox]) define();
+    for (const define of [
+      defineInput,
+      defineDatetime,
+      defineDatetimeButton,
+      definePopover,
+      defineSelect,
+      defineSelectOption,
+      defineCheckbox,
+    ])
+      define();
   }
 }

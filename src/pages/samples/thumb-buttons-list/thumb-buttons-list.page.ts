@@ -14,5 +14,4 @@ import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SampleFrameComponent, IonList, IonItem, IonThumbnail, IonIcon, IonLabel, IonButton],
 })
-export class ThumbButtonsListPage {
-}
+export class ThumbButtonsListPage {}

@@ -19,5 +19,4 @@ export class TickListComponent {
   /** Which of the fixed lists to show. */
   readonly list = input.required<TickListName>();
   protected readonly rows = computed(() => TICK_LISTS[this.list()]);
-
 }

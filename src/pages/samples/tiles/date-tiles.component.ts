@@ -23,7 +23,11 @@ import { HeadingFigure } from './tile-figures';
         <ion-row>
           @for (tile of figures(); track tile.caption) {
             <ion-col size="6" class="is-tile">
-              <div><h3><span>{{ tile.caption }}</span>{{ tile.figure }}</h3></div>
+              <div>
+                <h3>
+                  <span>{{ tile.caption }}</span>{{ tile.figure }}
+                </h3>
+              </div>
             </ion-col>
           }
         </ion-row>

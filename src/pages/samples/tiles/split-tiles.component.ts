@@ -12,6 +12,8 @@ import { FigureLine, HeadingFigure } from './tile-figures';
     <ion-grid class="is-grid is-grid-tiles" [class.is-grid-spaced]="spaced()">
       <ion-row>
         <ion-col size="5" class="is-tile">
+          <!-- Kept on one line: blanks inside the heading would become part of its text. -->
+          <!-- prettier-ignore -->
           <div><h3><span>{{ main().caption }}</span>{{ main().figure }}</h3></div>
         </ion-col>
         <ion-col size="7" class="ion-no-padding">
@@ -20,6 +22,8 @@ import { FigureLine, HeadingFigure } from './tile-figures';
               <ion-col class="is-tile">
                 <div>
                   @let figureClass = line.role ? 'is-color-' + line.role : '';
+                  <!-- Kept on one line: blanks inside the heading would become part of its text. -->
+                  <!-- prettier-ignore -->
                   <h3 [class.ion-text-start]="alignStart()">{{ line.label }} <span class="ion-float-right" [class]="figureClass">{{ line.figure }}</span></h3>
                 </div>
               </ion-col>

@@ -13,5 +13,4 @@ import { SampleFrameComponent } from '../sample-frame/sample-frame.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SampleFrameComponent, IonList, IonItem, IonThumbnail, IonIcon, IonLabel],
 })
-export class WalkthroughPage {
-}
+export class WalkthroughPage {}
