@@ -1,6 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { openApp } from '../support/app';
+import { openApp, sideMenuReady } from '../support/app';
 import { openScreen } from '../support/test-hook';
 
 async function openSample(page: Page, screen: string, selector: string): Promise<Locator> {
@@ -147,6 +147,7 @@ test.describe('sample controls without an action', () => {
 
 test('"Logout" from a sample screen\'s menu makes the sign-in screen the root', async ({ page }) => {
   const view = await openSample(page, 'HomeAltPage', 'page-home-alt');
+  await sideMenuReady(page);
   await view.locator('ion-menu-button').click();
   const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/show-menu/);

@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { openApp } from '../support/app';
+import { openApp, sideMenuReady } from '../support/app';
 import { openScreen } from '../support/test-hook';
 
 /** The gallery, in menu order: menu title, screen, element, title in the bar. */
@@ -103,6 +103,7 @@ test.describe('sample gallery', () => {
         )
         .toEqual([]);
 
+      await sideMenuReady(page);
       await bar.locator('ion-menu-button').click();
       const menu = page.locator('ion-menu');
       await expect(menu).toHaveClass(/show-menu/);

@@ -149,6 +149,12 @@ export function countRequests(page: Page, fragment: string): { count: number } {
   return counter;
 }
 
+/** Waits until the side menu stands, so a tap on a menu button finds it (it is created once the app has left its first screen). */
+export async function sideMenuReady(page: Page): Promise<void> {
+  // The framework marks an element "hydrated" once it has loaded.
+  await expect(page.locator('ion-menu.hydrated')).toBeAttached();
+}
+
 export async function openSideMenu(page: Page): Promise<void> {
   // The side menu is created once the app has left its first screen.
   await expect(page.locator('ion-menu')).toBeAttached();

@@ -125,3 +125,24 @@ export async function raw(
   }
   return { status: response.status, body: parsed };
 }
+
+/** An alert as the app saves it for `owner`, marked by its restaurant key, with `fields` over it. */
+export function alertRecord(owner: TestUser, marker: string, fields: Record<string, unknown> = {}) {
+  const at = { __type: 'Date', iso: '2030-05-01T16:00:01.000Z' };
+  return {
+    restaurantKey: marker,
+    restaurantName: 'Brass Lantern Supper Club',
+    formattedDate: '2030-05-01',
+    dinner: true,
+    type: 'restaurant',
+    mealPeriod: 'DINNER',
+    dateFrom: at,
+    dateTo: at,
+    partySize: 4,
+    userId: pointer(owner.id),
+    phone: '+1 555 0199',
+    email: owner.email,
+    alertCount: 0,
+    ...fields,
+  };
+}
