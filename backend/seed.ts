@@ -113,10 +113,23 @@ function picturesFor(park: string, type: string, index: number, picturesURL: str
   return names.map((name) => `${picturesURL}/${name}`);
 }
 
-function publicReadACL(Parse: Parse) {
+/**
+ * Saves `rows` as publicly readable records of `className` when that class
+ * holds none yet; returns how many it saved.
+ */
+async function seedEmptyClass(Parse: Parse, className: string, rows: Record<string, unknown>[], batchSize?: number) {
+  const useMasterKey = true;
+  // A filtered query, not count(): an unfiltered count reads a row estimate.
+  if (await new Parse.Query(className).exists('objectId').first({ useMasterKey })) return 0;
   const acl = new Parse.ACL();
   acl.setPublicReadAccess(true);
-  return acl;
+  const objects = rows.map((fields) => {
+    const record = new Parse.Object(className, fields);
+    record.setACL(acl);
+    return record;
+  });
+  await Parse.Object.saveAll(objects, { useMasterKey, batchSize });
+  return objects.length;
 }
 
 function benchRestaurants(): string[][] {
@@ -139,36 +152,25 @@ export async function seed(Parse: Parse, settings: Settings) {
   const useMasterKey = true;
   const done = { restaurants: 0, applicationSettings: 0, demoUser: false };
 
-  // A filtered query, not count(): an unfiltered count reads a row estimate.
-  const existing = await new Parse.Query('Restaurants').exists('objectId').first({ useMasterKey });
-  if (!existing) {
-    const rows = settings.seedBench ? benchRestaurants() : RESTAURANTS;
-    const objects = rows.map(([name, restaurantKey, park, type, overview], index) => {
-      const restaurant = new Parse.Object('Restaurants', {
-        name,
-        restaurantKey,
-        park,
-        type,
-        overview,
-        image: picturesFor(park, type, index, settings.picturesURL),
-      });
-      restaurant.setACL(publicReadACL(Parse));
-      return restaurant;
-    });
-    await Parse.Object.saveAll(objects, { useMasterKey, batchSize: 50 });
-    done.restaurants = objects.length;
-  }
-
-  const existingSetting = await new Parse.Query('applicationSettings').exists('objectId').first({ useMasterKey });
-  if (!existingSetting) {
-    const settingObjects = APPLICATION_SETTINGS.map(([name, textValue]) => {
-      const setting = new Parse.Object('applicationSettings', { name, textValue });
-      setting.setACL(publicReadACL(Parse));
-      return setting;
-    });
-    await Parse.Object.saveAll(settingObjects, { useMasterKey });
-    done.applicationSettings = settingObjects.length;
-  }
+  const rows = settings.seedBench ? benchRestaurants() : RESTAURANTS;
+  done.restaurants = await seedEmptyClass(
+    Parse,
+    'Restaurants',
+    rows.map(([name, restaurantKey, park, type, overview], index) => ({
+      name,
+      restaurantKey,
+      park,
+      type,
+      overview,
+      image: picturesFor(park, type, index, settings.picturesURL),
+    })),
+    50,
+  );
+  done.applicationSettings = await seedEmptyClass(
+    Parse,
+    'applicationSettings',
+    APPLICATION_SETTINGS.map(([name, textValue]) => ({ name, textValue })),
+  );
 
   const { email, password } = settings.demoUser;
   const demo = await new Parse.Query(Parse.User).equalTo('username', email).first({ useMasterKey });

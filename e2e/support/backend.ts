@@ -14,6 +14,15 @@ export const testBackend = buildSettings({
 
 type Json = Record<string, unknown>;
 
+/** Who a call speaks as, and to which server of the application (the test backend unless `serverURL`). */
+interface Auth {
+  master?: boolean;
+  sessionToken?: string;
+  contentType?: string;
+  headers?: Record<string, string>;
+  serverURL?: string;
+}
+
 /** A REST call to the test backend; `master` uses the master key (tests only, never the app). */
 export async function rest<T = Json>(
   method: 'GET' | 'POST' | 'PUT' | 'DELETE',
@@ -21,21 +30,11 @@ export async function rest<T = Json>(
   body?: unknown,
   auth: { master?: boolean; sessionToken?: string } = {},
 ): Promise<T> {
-  const headers: Record<string, string> = {
-    'X-Parse-Application-Id': testBackend.appId,
-    'Content-Type': 'application/json',
-  };
-  if (auth.master) headers['X-Parse-Master-Key'] = testBackend.masterKey;
-  else headers['X-Parse-Javascript-Key'] = testBackend.clientKey;
-  if (auth.sessionToken) headers['X-Parse-Session-Token'] = auth.sessionToken;
-  const response = await fetch(`${testBackend.serverURL}/${route.replace(/^\//, '')}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const answer = (await response.json()) as T;
-  if (!response.ok) throw Object.assign(new Error(`${method} ${route}: ${JSON.stringify(answer)}`), { answer });
-  return answer;
+  const answer = await raw(method, route, body === undefined ? undefined : JSON.stringify(body), auth);
+  if (answer.status < 200 || answer.status > 299) {
+    throw Object.assign(new Error(`${method} ${route}: ${JSON.stringify(answer.body)}`), { answer: answer.body });
+  }
+  return answer.body as T;
 }
 
 let serial = 0;
@@ -97,12 +96,7 @@ export interface RawAnswer {
 }
 
 /** A REST call as any client could send it (client key only, unless `master`), answered as it came. */
-export async function raw(
-  method: string,
-  route: string,
-  body?: unknown,
-  auth: { master?: boolean; sessionToken?: string; contentType?: string; headers?: Record<string, string> } = {},
-): Promise<RawAnswer> {
+export async function raw(method: string, route: string, body?: unknown, auth: Auth = {}): Promise<RawAnswer> {
   const headers: Record<string, string> = {
     'X-Parse-Application-Id': testBackend.appId,
     'Content-Type': auth.contentType ?? 'application/json',
@@ -111,7 +105,7 @@ export async function raw(
   if (auth.master) headers['X-Parse-Master-Key'] = testBackend.masterKey;
   else headers['X-Parse-Javascript-Key'] = testBackend.clientKey;
   if (auth.sessionToken) headers['X-Parse-Session-Token'] = auth.sessionToken;
-  const response = await fetch(`${testBackend.serverURL}/${route.replace(/^\//, '')}`, {
+  const response = await fetch(`${auth.serverURL ?? testBackend.serverURL}/${route.replace(/^\//, '')}`, {
     method,
     headers,
     body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),

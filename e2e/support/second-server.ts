@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 
 import { E2E_DATA_DIR } from './ports.ts';
-import { testBackend } from './backend';
+import { raw, testBackend } from './backend';
 
 export interface SecondServer {
   serverURL: string;
@@ -59,13 +59,6 @@ export async function startSecondServer(port: number, env: Record<string, string
 }
 
 /** A REST call to another server of the same application, answered as it came. */
-export async function rawAt(serverURL: string, method: string, route: string, body?: unknown, sessionToken?: string) {
-  const headers: Record<string, string> = {
-    'X-Parse-Application-Id': testBackend.appId,
-    'X-Parse-Javascript-Key': testBackend.clientKey,
-    'Content-Type': 'application/json',
-  };
-  if (sessionToken) headers['X-Parse-Session-Token'] = sessionToken;
-  const response = await fetch(`${serverURL}/${route}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+export function rawAt(serverURL: string, method: string, route: string, body?: unknown, sessionToken?: string) {
+  return raw(method, route, body, { serverURL, sessionToken });
 }
