@@ -1,15 +1,7 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { expect, Locator, test } from '@playwright/test';
 
-import { openApp, sideMenuReady } from '../support/app';
-import { openScreen } from '../support/test-hook';
-
-async function openSample(page: Page, screen: string, selector: string): Promise<Locator> {
-  await openApp(page);
-  await openScreen(page, screen);
-  const view = page.locator(selector);
-  await expect(view).toBeVisible();
-  return view;
-}
+import { sideMenuReady } from '../support/app';
+import { openSample } from './sample-support';
 
 test.describe('sample login: the eye button', () => {
   for (const [taps, type, icon] of [

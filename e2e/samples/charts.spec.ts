@@ -3,6 +3,7 @@ import { ConsoleMessage, expect, Locator, Page, test } from '@playwright/test';
 import { openApp } from '../support/app';
 import { screenState } from '../support/screen-state';
 import { openScreen } from '../support/test-hook';
+import { openSample } from './sample-support';
 
 interface DrawnChart {
   type: string;
@@ -70,10 +71,7 @@ function chartCount(page: Page): Promise<number> {
 }
 
 async function openChartScreen(page: Page, screen: string, selector: string): Promise<Locator> {
-  await openApp(page);
-  await openScreen(page, screen);
-  const view = page.locator(selector);
-  await expect(view).toBeVisible();
+  const view = await openSample(page, screen, selector);
   const canvas = view.locator('canvas');
   await expect.poll(() => chartCount(page)).toBe(1);
   return canvas;

@@ -48,11 +48,8 @@ test.describe('sample gallery', () => {
   test('the menu list holds the gallery in order, and the side menu lists none of it', async ({ page }) => {
     await openApp(page);
     const pages = await menuPages(page);
-    const built = GALLERY.filter(([, screen]) => pages.some((entry) => entry.component === screen));
-    const waiting = GALLERY.filter((row) => !built.includes(row)).map(([, screen]) => screen);
-    if (waiting.length) test.info().annotations.push({ type: 'waiting', description: waiting.join(', ') });
-    expect(pages).toEqual(built.map(([title, component]) => ({ title, component })));
-    if (waiting.length === 0) expect(pages).toHaveLength(33);
+    expect(pages).toEqual(GALLERY.map(([title, component]) => ({ title, component })));
+    expect(pages).toHaveLength(33);
   });
 
   for (const [index, [title, screen, selector, header]] of GALLERY.entries()) {
@@ -63,10 +60,7 @@ test.describe('sample gallery', () => {
         if (message.type() === 'error') problems.push(message.text());
       });
       await openApp(page);
-      const pages = await menuPages(page);
-      const position = pages.findIndex((entry) => entry.component === screen);
-      test.skip(position < 0, `${screen} is waiting to be built`);
-      expect(pages[position]).toEqual({ title, component: screen });
+      expect((await menuPages(page))[index]).toEqual({ title, component: screen });
 
       await openScreen(page, screen);
       const view = page.locator(selector);

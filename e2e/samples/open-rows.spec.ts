@@ -1,16 +1,7 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { expect, Locator, test } from '@playwright/test';
 
-import { openApp } from '../support/app';
 import { screenState } from '../support/screen-state';
-import { openScreen } from '../support/test-hook';
-
-async function open(page: Page, screen: string, selector: string): Promise<Locator> {
-  await openApp(page);
-  await openScreen(page, screen);
-  const view = page.locator(selector);
-  await expect(view).toBeVisible();
-  return view;
-}
+import { openSample } from './sample-support';
 
 /** The arrow after a title. */
 const arrow = (title: Locator) => title.locator('ion-icon');
@@ -21,7 +12,7 @@ test.describe('expense groups open with a tap on their title', () => {
   const rows = (view: Locator, i: number) => groups(view).nth(i).locator('ion-item');
 
   test('each title opens and closes its own group; several can be open', async ({ page }) => {
-    const view = await open(page, 'ExpenseOverviewPage', 'page-expense-overview');
+    const view = await openSample(page, 'ExpenseOverviewPage', 'page-expense-overview');
     await expect(groups(view).locator('ion-item-divider h2')).toHaveText(['Movies', 'Electronics']);
     for (const i of [0, 1]) {
       await expect(arrow(title(view, i))).toHaveAttribute('name', 'arrow-down');
@@ -51,7 +42,7 @@ test.describe('expense groups open with a tap on their title', () => {
   });
 
   test('the percentage, the amount and the date rows do nothing', async ({ page }) => {
-    const view = await open(page, 'ExpenseOverviewPage', 'page-expense-overview');
+    const view = await openSample(page, 'ExpenseOverviewPage', 'page-expense-overview');
     const before = await screenState(view);
     await groups(view).nth(0).locator('ion-item-divider ion-note').click();
     await groups(view).nth(1).locator('ion-item-divider ion-note span').click();
@@ -62,7 +53,7 @@ test.describe('expense groups open with a tap on their title', () => {
   });
 
   test('a title answers the keyboard and says whether its group is open', async ({ page }) => {
-    const view = await open(page, 'ExpenseOverviewPage', 'page-expense-overview');
+    const view = await openSample(page, 'ExpenseOverviewPage', 'page-expense-overview');
     const movies = title(view, 0);
     await expect(movies).toHaveAttribute('role', 'button');
     await expect(movies).toHaveAttribute('aria-expanded', 'false');
@@ -82,7 +73,7 @@ test.describe('payment rows open their panel with a tap on their title', () => {
   const panel = (view: Locator, i: number) => view.locator('ion-list > ion-grid').nth(i);
 
   test('each title opens and closes its own panel; several can be open; thumbnails keep their arrows', async ({ page }) => {
-    const view = await open(page, 'PaymentHistoryPage', 'page-payment-history');
+    const view = await openSample(page, 'PaymentHistoryPage', 'page-payment-history');
     await expect(items(view)).toHaveCount(3);
     await expect(items(view).nth(0)).toHaveClass(/is-item-category-danger/);
     for (const i of [1, 2]) await expect(items(view).nth(i)).toHaveClass(/is-item-category-success/);
@@ -116,7 +107,7 @@ test.describe('payment rows open their panel with a tap on their title', () => {
   });
 
   test('the row’s other parts and the panel’s buttons do nothing', async ({ page }) => {
-    const view = await open(page, 'PaymentHistoryPage', 'page-payment-history');
+    const view = await openSample(page, 'PaymentHistoryPage', 'page-payment-history');
     await items(view).nth(0).locator('ion-label p').click();
     await items(view).nth(0).locator('ion-thumbnail').click();
     await items(view).nth(0).locator('.is-list-colored-button-group h2').click();
