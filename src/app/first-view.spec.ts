@@ -17,7 +17,8 @@ function firstViewTexts(html: string): string[] {
 }
 
 describe('the first view in the page shell', () => {
-  const texts = firstViewTexts(read('index.html'));
+  const html = read('index.html');
+  const texts = firstViewTexts(html);
   const template = squash(read('pages/account/ovra-login/ovra-login.page.html'));
 
   it("shows the sign-in screen's texts, all of them", () => {
@@ -36,12 +37,11 @@ describe('the first view in the page shell', () => {
     ]);
   });
 
-  it.each(firstViewTexts(read('index.html')))('"%s" stands on the sign-in screen', (text) => {
+  it.each(texts)('"%s" stands on the sign-in screen', (text) => {
     expect(template).toContain(text);
   });
 
   it('takes no input and is hidden from screen readers', () => {
-    const html = read('index.html');
     expect(html).toMatch(/<div class="first-view" aria-hidden="true" inert>/);
     const view = /<div class="first-view"[\s\S]*<\/body>/.exec(html)?.[0] ?? '';
     expect(view).not.toMatch(/<(input|button|a|textarea|select)\b/);

@@ -7,9 +7,6 @@
  * was when a layer closes.
  */
 
-/** The id by which the framework finds the view it hides under an overlay. */
-export const VIEW_CONTAINER_ID = 'ion-view-container-root';
-
 const OVERLAYS = 'ion-modal, ion-alert, ion-loading, ion-popover, ion-action-sheet';
 /** The framework's class that lets focus leave an overlay. */
 const NO_FOCUS_TRAP = 'ion-disable-focus-trap';

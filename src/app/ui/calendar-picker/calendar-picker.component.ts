@@ -9,8 +9,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { getStringDate } from '../../../services/records';
-import { isDayText } from './local-day';
+import { getStringDate, isDayText } from '../../../services/records';
 
 /**
  * The calendar date picker, shown as a modal screen. Tapping a day closes it

@@ -30,7 +30,7 @@ export interface AlertRow<R> {
 }
 
 /** Local midnight of the given instant's local calendar day. */
-export function startOfLocalDay(instant: Date): Date {
+function startOfLocalDay(instant: Date): Date {
   const day = new Date(instant.getTime());
   day.setHours(0, 0, 0, 0);
   return day;

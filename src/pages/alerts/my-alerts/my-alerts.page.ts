@@ -5,7 +5,7 @@ import { injectScreenNav } from '../../../app/navigation/screen-nav';
 import { LoadingIndicators } from '../../../app/ui/loading-indicators';
 import { ParseProvider, rawDate, RawRecord } from '../../../services/parse.provider';
 import { getStringDate } from '../../../services/records';
-import { AlertFields, AlertRow, alertRows, startOfLocalDay } from './alert-days';
+import { AlertFields, AlertRow, alertRows } from './alert-days';
 import { fillAlertList } from './alert-list-view';
 
 // A space and two no-break spaces keep the icon apart from the word.
@@ -44,10 +44,11 @@ export class MyAlertsPage {
   readonly deleteLabel = DELETE_LABEL;
   readonly alerts = signal<AlertRow<RawRecord>[]>([]);
   readonly blocks = computed(() => inBlocks(this.alerts(), ROWS_PER_BLOCK));
-  /** The reference day, taken once: the screen lives as long as its tab container. */
-  readonly currentDate = startOfLocalDay(new Date());
-  /** The same day as text, fixed now: a later change of zone does not move it. */
-  private readonly currentDay = getStringDate(this.currentDate);
+  /**
+   * The reference day as text, taken once: the screen lives as long as its tab
+   * container, and a later change of zone does not move it.
+   */
+  private readonly currentDay = getStringDate(new Date());
   private readonly list = viewChild.required<ElementRef<HTMLElement>>('list');
 
   constructor() {

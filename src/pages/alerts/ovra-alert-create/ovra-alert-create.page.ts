@@ -23,10 +23,9 @@ import { addCircle, chevronForward, removeCircle } from 'ionicons/icons';
 import { eventValue } from '../../../app/ui/event-value';
 import { injectScreenNav } from '../../../app/navigation/screen-nav';
 import { CalendarPicker } from '../../../app/ui/calendar-picker/calendar-picker.component';
-import { mediumDay } from '../../../app/ui/calendar-picker/local-day';
 import { messageBox } from '../../../app/ui/message-box';
 import { ParseProvider, ParseUser } from '../../../services/parse.provider';
-import { AlertRequest, getStringDate } from '../../../services/records';
+import { AlertRequest, getStringDate, mediumDayText } from '../../../services/records';
 
 export const NO_PHONE_MESSAGE = 'Please enter your phone number so we can text you when we receive an opening.';
 
@@ -73,7 +72,7 @@ export class OvraAlertCreatePage {
     this.version();
     return { ...this.searchObjects };
   });
-  readonly dateText = computed(() => ' \u00a0' + mediumDay(this.request().departureDate));
+  readonly dateText = computed(() => ' \u00a0' + mediumDayText(this.request().departureDate));
 
   constructor() {
     addIcons({ addCircle, removeCircle, chevronForward });

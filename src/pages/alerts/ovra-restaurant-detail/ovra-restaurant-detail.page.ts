@@ -17,12 +17,11 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
 import { injectScreenNav } from '../../../app/navigation/screen-nav';
-import { mediumDay } from '../../../app/ui/calendar-picker/local-day';
 import { LoadingIndicators } from '../../../app/ui/loading-indicators';
 import { messageBox } from '../../../app/ui/message-box';
 import { Slide, SlideShow } from '../../../app/ui/slide-show/slide-show.component';
 import { ParseProvider, rawText, RawRecord } from '../../../services/parse.provider';
-import { AlertRequest } from '../../../services/records';
+import { AlertRequest, mediumDayText } from '../../../services/records';
 
 export const SAVING_MESSAGE = "I'm saving...";
 export const SAVED_MESSAGE =
@@ -71,7 +70,7 @@ export class OvraRestaurantDetailPage {
       .map((image) => ({ image, caption: this.name }));
     const request = this.currentRequest;
     this.lines = [
-      'Date: ' + mediumDay(request.departureDate),
+      'Date: ' + mediumDayText(request.departureDate),
       'Meal: ' + (request.mealPeriod ?? ''),
       'Guests: ' + (request.totalGuest ?? ''),
       'Phone: ' + (request.phone ?? ''),

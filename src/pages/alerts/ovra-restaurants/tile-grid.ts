@@ -1,4 +1,4 @@
-import { lazyBackground, stopWaiting } from './lazy-background.directive';
+import { lazyBackground, stopWaiting } from './lazy-background';
 
 /** What a tile shows of its record. */
 export interface TileView {

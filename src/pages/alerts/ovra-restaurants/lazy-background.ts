@@ -1,5 +1,3 @@
-import { Directive, effect, ElementRef, inject, input, OnDestroy } from '@angular/core';
-
 // How far outside the visible area a tile starts loading its picture.
 const NEAR = '300px 0px';
 
@@ -65,19 +63,4 @@ export function lazyBackground(el: HTMLElement, picture: string | undefined): vo
 /** Stops watching an element that leaves the page. */
 export function stopWaiting(el: Element): void {
   if (waiting.delete(el)) observer?.unobserve(el);
-}
-
-/** The same as a directive, for elements that a template makes. */
-@Directive({ selector: '[appLazyBackground]' })
-export class LazyBackground implements OnDestroy {
-  readonly appLazyBackground = input<string | undefined>();
-  private readonly el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-
-  constructor() {
-    effect(() => lazyBackground(this.el, this.appLazyBackground()));
-  }
-
-  ngOnDestroy(): void {
-    stopWaiting(this.el);
-  }
 }
