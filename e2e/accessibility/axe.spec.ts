@@ -1,7 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { createScreen, detail, findButton, openPicker, picker, shownLoading, tiles } from '../alerts/alert-flow';
-import { collectDialogs, openApp, openSignedIn, tabButton } from '../support/app';
+import { createScreen, detail, findButton, openPicker, picker, saveAlert, shownLoading, tiles } from '../alerts/alert-flow';
+import { collectDialogs, openApp, openSignedIn, tabButton, topTabs } from '../support/app';
 import { expectNoBlockingViolations } from '../support/axe';
 import { createUser, masterCreate, pointer, testBackend } from '../support/backend';
 import { E2E_PORTS } from '../support/ports.ts';
@@ -24,8 +24,6 @@ async function check(page: Page, state: string): Promise<void> {
   await settled(page);
   await expectNoBlockingViolations(page, state);
 }
-
-const topTabs = (page: Page) => page.locator('page-ovraTabs').last();
 
 test.describe('axe finds no critical or serious violation', () => {
   test('on the account screens', async ({ page }) => {
@@ -117,8 +115,7 @@ test.describe('axe finds no critical or serious violation', () => {
     await expect(page.getByRole('dialog')).toHaveCount(1);
     await expect(page.locator('ion-modal', { has: picker(page) })).toHaveAttribute('aria-hidden', 'true');
 
-    await detail(page).locator('ion-button', { hasText: 'Save Alert' }).click();
-    await expect(page.locator('page-ovraTabs')).toHaveCount(2);
+    await saveAlert(page);
     await expect(picker(page)).toHaveCount(0);
     await check(page, 'Home tab of the tab container after a save');
 

@@ -1,7 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
 import { detail, picker, tiles } from '../alerts/alert-flow';
-import { collectDialogs, openApp } from '../support/app';
+import { collectDialogs, openApp, tabButton, topTabs } from '../support/app';
 import { createUser, masterFind, pointer } from '../support/backend';
 
 /**
@@ -29,8 +29,6 @@ async function press(page: Page, target: Locator, what: string): Promise<void> {
   await page.keyboard.press('Enter');
 }
 
-const topTabs = (page: Page) => page.locator('page-ovraTabs').last();
-const tab = (page: Page, index: number) => topTabs(page).getByTestId(`tab-${index}`);
 const menu = (page: Page) => page.locator('ion-menu');
 
 test('keys alone sign in, save an alert, visit My Alerts and Contact Us, delete the alert and log out', async ({ page }) => {
@@ -49,8 +47,8 @@ test('keys alone sign in, save an alert, visit My Alerts and Contact Us, delete 
   await expect(topTabs(page).locator('page-ovraHome')).toBeVisible();
 
   // The tab buttons' addresses lead nowhere: the tab changes, the address and the document stay.
-  await press(page, tab(page, 1), 'the Create Alert tab');
-  await expect(tab(page, 1)).toHaveClass(/tab-selected/);
+  await press(page, tabButton(page, 1), 'the Create Alert tab');
+  await expect(tabButton(page, 1)).toHaveClass(/tab-selected/);
   await expect(topTabs(page).locator('page-ovraAlertCreate')).toBeVisible();
   await press(page, topTabs(page).locator('ion-button', { hasText: 'Find Restaurants' }), '"Find Restaurants"');
   await expect(tiles(page).first()).toBeVisible();
@@ -69,12 +67,12 @@ test('keys alone sign in, save an alert, visit My Alerts and Contact Us, delete 
   await expect.poll(async () => (await masterFind('availabilityCheck', { userId: pointer(user.id) })).length).toBe(1);
 
   // The tab container that follows the save: its tabs, from the keyboard.
-  await press(page, tab(page, 2), 'the My Alerts tab');
+  await press(page, tabButton(page, 2), 'the My Alerts tab');
   const row = topTabs(page).locator('.alert-row');
   await expect(row).toHaveCount(1);
-  await press(page, tab(page, 3), 'the Contact Us tab');
+  await press(page, tabButton(page, 3), 'the Contact Us tab');
   await expect(topTabs(page).locator('page-ovraContact')).toBeVisible();
-  await press(page, tab(page, 2), 'the My Alerts tab');
+  await press(page, tabButton(page, 2), 'the My Alerts tab');
   await expect(row).toHaveCount(1);
 
   const name = await row.locator('.alert-restaurant').innerText();
@@ -88,7 +86,7 @@ test('keys alone sign in, save an alert, visit My Alerts and Contact Us, delete 
   expect(await masterFind('availabilityCheck', { userId: pointer(user.id) })).toEqual([]);
 
   // The side menu over the modal tab container: Escape closes the menu alone and focus goes back to "Menu".
-  await press(page, tab(page, 0), 'the Home tab');
+  await press(page, tabButton(page, 0), 'the Home tab');
   const menuButton = topTabs(page).locator('page-ovraHome ion-button', { hasText: 'Menu' });
   await press(page, menuButton, '"Menu"');
   await expect(menu(page)).toHaveClass(/show-menu/);

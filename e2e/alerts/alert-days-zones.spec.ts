@@ -1,10 +1,10 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { collectDialogs, tabButton } from '../support/app';
+import { collectDialogs, tabButton, topTabs } from '../support/app';
 import { createUser, masterFind, pointer } from '../support/backend';
-import { dateCardText, detail, guests, openCreateAlert, openPicker, pickDay, plusButton, tiles } from './alert-flow';
+import { dateCardText, detail, guests, openCreateAlert, openFirstDetail, pickDay, plusButton, saveAlert } from './alert-flow';
 
-const myAlerts = (page: Page) => page.locator('page-ovraTabs').last().locator('ion-content.my-alerts');
+const myAlerts = (page: Page) => topTabs(page).locator('ion-content.my-alerts');
 const rows = (page: Page) => myAlerts(page).locator('.alert-row');
 
 /** The rows as [detail line, status]. */
@@ -16,16 +16,9 @@ function shownRows(page: Page): Promise<string[][]> {
 
 /** From the open detail: saves, then lists the alerts in the new tab container. */
 async function saveAndList(page: Page): Promise<void> {
-  await detail(page).locator('ion-button', { hasText: 'Save Alert' }).click();
-  await expect(page.locator('page-ovraTabs')).toHaveCount(2);
+  await saveAlert(page);
   await tabButton(page, 2).click();
   await expect(rows(page)).toHaveCount(1);
-}
-
-async function openFirstDetail(page: Page): Promise<void> {
-  await openPicker(page);
-  await tiles(page).first().click();
-  await expect(detail(page)).toBeVisible();
 }
 
 // 15 January 2031, 19:00 UTC: the 15th west of the date line, already the 16th in the far east.

@@ -1,6 +1,6 @@
 import { expect, Page } from '@playwright/test';
 
-import { openSignedIn, tabButton } from '../support/app';
+import { openSignedIn, tabButton, topTabs } from '../support/app';
 import { TestUser } from '../support/backend';
 
 /** A fixed "now" for tests that read today's date: 10 June 2031, 19:00 UTC. */
@@ -11,7 +11,7 @@ export const SAVED_MESSAGE =
 export const NO_PHONE_MESSAGE = 'Please enter your phone number so we can text you when we receive an opening.';
 
 // The Create Alert screen of the topmost tab container.
-export const createScreen = (page: Page) => page.locator('page-ovraTabs').last().locator('page-ovraAlertCreate');
+export const createScreen = (page: Page) => topTabs(page).locator('page-ovraAlertCreate');
 export const dateCard = (page: Page) => createScreen(page).locator('.date-card');
 export const guests = (page: Page) => createScreen(page).locator('.guests-count');
 // The framework's buttons carry a native button inside, which holds the disabled state.
@@ -83,6 +83,19 @@ export async function openPicker(page: Page): Promise<RestaurantRow[]> {
   const records = await loaded;
   await expect(shownLoading(page)).toHaveCount(0);
   return records;
+}
+
+/** From the Create Alert screen: opens the picker, then the first restaurant's detail. */
+export async function openFirstDetail(page: Page): Promise<void> {
+  await openPicker(page);
+  await tiles(page).first().click();
+  await expect(detail(page)).toBeVisible();
+}
+
+/** From the open detail: taps "Save Alert" and waits for the second tab container it opens. */
+export async function saveAlert(page: Page): Promise<void> {
+  await detail(page).locator('ion-button', { hasText: 'Save Alert' }).click();
+  await expect(page.locator('page-ovraTabs')).toHaveCount(2);
 }
 
 /** A tile's texts as the user reads them: name, then type + " restaurant". */

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { collectDialogs, pressDeviceBack, tabButton } from '../support/app';
+import { collectDialogs, pressDeviceBack, tabButton, topTabs } from '../support/app';
 import { createUser } from '../support/backend';
-import { detail, openCreateAlert, openPicker, tiles } from './alert-flow';
+import { openCreateAlert, openFirstDetail, saveAlert } from './alert-flow';
 
 test('after a saved alert, the second tab container\'s "Menu" reaches "Logout", which leaves the sign-in screen alone', async ({
   page,
@@ -10,14 +10,11 @@ test('after a saved alert, the second tab container\'s "Menu" reaches "Logout", 
   const user = await createUser({ phone: '407-555-0100' });
   collectDialogs(page);
   await openCreateAlert(page, user);
-  await openPicker(page);
-  await tiles(page).first().click();
-  await expect(detail(page)).toBeVisible();
-  await detail(page).locator('ion-button', { hasText: 'Save Alert' }).click();
-  await expect(page.locator('page-ovraTabs')).toHaveCount(2);
+  await openFirstDetail(page);
+  await saveAlert(page);
 
   // The menu must open over the modal screen that holds the second container.
-  await page.locator('page-ovraTabs').last().locator('page-ovraHome ion-button', { hasText: 'Menu' }).click();
+  await topTabs(page).locator('page-ovraHome ion-button', { hasText: 'Menu' }).click();
   await page.locator('ion-menu').getByTestId('menu-logout').click();
   await expect(page.locator('page-ovraLogin')).toBeVisible();
   await expect(page.locator('page-ovraTabs')).toHaveCount(0);
@@ -29,11 +26,9 @@ test('the second tab container stays over the first: neither the back key, Escap
   const user = await createUser({ phone: '407-555-0100' });
   collectDialogs(page);
   await openCreateAlert(page, user);
-  await openPicker(page);
-  await tiles(page).first().click();
-  await detail(page).locator('ion-button', { hasText: 'Save Alert' }).click();
+  await openFirstDetail(page);
+  await saveAlert(page);
   const containers = page.locator('page-ovraTabs');
-  await expect(containers).toHaveCount(2);
   await expect(containers.last().locator('page-ovraHome')).toBeVisible();
 
   const holder = page.locator('ion-modal').filter({ has: page.locator('page-ovraTabs') });

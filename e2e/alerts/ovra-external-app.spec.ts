@@ -213,29 +213,33 @@ test.describe('external application screen', () => {
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   });
 
-  test('sends the launch event even when the navigation data names no application, and opens nothing', async ({ page }) => {
-    const user = await createUser();
-    await signedInOnContactTab(page, user);
-    const launch = page.waitForEvent('requestfinished', (request) => isLaunch(request.url()));
-    await openScreen(page, 'OvraExternalAppPage', { name: 'Pendrel' }, 'tab3');
-    expect((await launch).postDataJSON()).not.toHaveProperty('application');
-    expect(await launches(page)).toEqual([{ category: 'view', action: 'appLaunch' }]);
-    await settle(page);
-    expect(await browserCalls(page)).toEqual([]);
-  });
-
-  test('given no navigation data at all, sends no launch event and still asks the backend, for no application', async ({ page }) => {
-    const user = await createUser();
-    await signedInOnContactTab(page, user);
-    const lines = collectConsole(page);
-    const launch = page.waitForEvent('requestfinished', (request) => isLaunch(request.url()));
-    await openScreen(page, 'OvraExternalAppPage', undefined, 'tab3');
-    expect((await launch).postDataJSON()).toMatchObject({ application: '' });
-    await settle(page);
-    expect(await launches(page)).toEqual([]);
-    expect(await browserCalls(page)).toEqual([]);
-    expect(lines.filter((line) => line.startsWith('Passed params'))).toHaveLength(1);
-  });
+  for (const { what, data, checkSent, events } of [
+    {
+      what: 'sends the launch event even when the navigation data names no application, and opens nothing',
+      data: { name: 'Pendrel' },
+      checkSent: (body: unknown) => expect(body).not.toHaveProperty('application'),
+      events: [{ category: 'view', action: 'appLaunch' }],
+    },
+    {
+      what: 'given no navigation data at all, sends no launch event and still asks the backend, for no application',
+      data: undefined,
+      checkSent: (body: unknown) => expect(body).toMatchObject({ application: '' }),
+      events: [],
+    },
+  ]) {
+    test(what, async ({ page }) => {
+      const user = await createUser();
+      await signedInOnContactTab(page, user);
+      const lines = collectConsole(page);
+      const launch = page.waitForEvent('requestfinished', (request) => isLaunch(request.url()));
+      await openScreen(page, 'OvraExternalAppPage', data, 'tab3');
+      checkSent((await launch).postDataJSON());
+      await settle(page);
+      expect(await launches(page)).toEqual(events);
+      expect(await browserCalls(page)).toEqual([]);
+      expect(lines.filter((line) => line.startsWith('Passed params'))).toHaveLength(1);
+    });
+  }
 
   test('opens nothing when the backend answers something other than a web address', async ({ page }) => {
     const user = await createUser();

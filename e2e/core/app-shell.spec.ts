@@ -45,8 +45,10 @@ test.describe('app shell', () => {
     await page.goto('/');
     await expect(page.locator('page-ovraLogin ion-title')).toHaveText('Please Login');
     await expect(firstView).toHaveCount(0);
-    // Taps reach the app's own fields.
-    await page.locator('page-ovraLogin ion-input[name="username"] input').fill('someone@ovra.test');
-    await expect(page.locator('page-ovraLogin ion-input[name="username"] input')).toHaveValue('someone@ovra.test');
+    // Taps reach the app's own fields: a real tap (filling a field would pass under a layer left over it), then keys.
+    const username = page.locator('page-ovraLogin ion-input[name="username"] input');
+    await username.click({ timeout: 5_000 });
+    await page.keyboard.type('someone@ovra.test');
+    await expect(username).toHaveValue('someone@ovra.test');
   });
 });

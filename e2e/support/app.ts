@@ -80,9 +80,14 @@ export async function openSignedIn(page: Page, email: string, password: string):
   await signIn(page, email, password);
 }
 
+/** The topmost tab container: a saved alert opens a second one over the first. */
+export function topTabs(page: Page) {
+  return page.locator('page-ovraTabs').last();
+}
+
 /** The tab button of the topmost tab container. */
 export function tabButton(page: Page, index: number) {
-  return page.locator('page-ovraTabs').last().getByTestId(`tab-${index}`);
+  return topTabs(page).getByTestId(`tab-${index}`);
 }
 
 /** Data in the key-value storage, read straight from the browser's database (never creating it). */
