@@ -22,7 +22,7 @@ function fieldsOf(record: RawRecord): AlertFields {
   };
 }
 
-const ROWS_PER_BLOCK = 25;
+const ROWS_PER_BLOCK = 10;
 
 function inBlocks<T>(items: readonly T[], size: number): T[][] {
   const blocks: T[][] = [];

@@ -8,6 +8,12 @@ export interface TileView {
   picture?: string;
 }
 
+/**
+ * Tiles per block: a multiple of the tiles per grid row at every width (one,
+ * two or four), so blocks stack into the same rows as one grid would.
+ */
+const TILES_PER_BLOCK = 4;
+
 function newTile(): HTMLButtonElement {
   const tile = document.createElement('button');
   tile.type = 'button';
@@ -23,7 +29,9 @@ function newTile(): HTMLButtonElement {
  * The grid's tiles as plain elements, kept by record id across updates so a
  * tile that stays keeps its picture. Hundreds of tiles built through
  * templates, each with its own picture watcher, took longer than the answer
- * takes to arrive; these are cloned and filled in one pass.
+ * takes to arrive; these are cloned and filled in one pass. They sit in small
+ * blocks that the browser styles and lays out only near the view, and each
+ * block, not each tile, is watched for the pictures.
  */
 export class TileGrid {
   private readonly grid: HTMLElement;
@@ -36,7 +44,8 @@ export class TileGrid {
 
   show(views: readonly TileView[]): void {
     const kept = new Map<string, HTMLButtonElement>();
-    const order: HTMLButtonElement[] = [];
+    const content = document.createDocumentFragment();
+    let block: HTMLElement | undefined;
     for (const view of views) {
       let tile = kept.has(view.id) ? undefined : this.tiles.get(view.id);
       if (!tile) {
@@ -49,14 +58,19 @@ export class TileGrid {
       const kind = band.lastChild as Text;
       if (name.data !== view.name) name.data = view.name;
       if (kind.data !== view.kind) kind.data = view.kind;
-      lazyBackground(tile, view.picture);
+      if (kept.size % TILES_PER_BLOCK === 0) {
+        block = document.createElement('div');
+        block.className = 'tile-block';
+        content.appendChild(block);
+      }
+      block!.appendChild(tile);
+      lazyBackground(tile, view.picture, block);
       kept.set(view.id, tile);
-      order.push(tile);
     }
     for (const [id, tile] of this.tiles) if (kept.get(id) !== tile) stopWaiting(tile);
     this.tiles.clear();
     for (const [id, tile] of kept) this.tiles.set(id, tile);
-    this.grid.replaceChildren(...order);
+    this.grid.replaceChildren(content);
   }
 
   /** The id of the tile that a click landed on, if any. */
