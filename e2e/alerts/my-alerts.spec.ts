@@ -1,7 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 
 import { collectConsole, collectDialogs, openSignedIn, tabButton } from '../support/app';
-import { createUser, masterCreate, masterFind, pointer, rest, TestUser } from '../support/backend';
+import { createUser, masterCreate, masterDelete, masterFind, pointer, rest, TestUser } from '../support/backend';
 
 const screen = (page: Page) => page.locator('ion-content.my-alerts');
 const rows = (page: Page) => screen(page).locator('.alert-row');
@@ -185,6 +185,58 @@ test.describe('alert list', () => {
     await expect(rows(page)).toHaveCount(1);
     await expect(rows(page).first()).toHaveAttribute('data-alert-id', keptId);
     expect(dialogs).toEqual([]);
+  });
+
+  test('entering the tab again shows the alerts as they are now, not as the rows last showed them', async ({ page }) => {
+    const user = await createUser();
+    const [changedId, goneId] = await seedAlerts(user, [
+      savedFor('Gearwheel Grill', '2031-06-12'),
+      savedFor('Mossbank Tavern', '2031-06-14'),
+      savedFor('Thornback Lodge', '2031-06-20'),
+    ]);
+    await page.clock.install({ time: new Date('2031-06-12T09:00:00-04:00') });
+    await openMyAlerts(page, user);
+    await expect(rows(page)).toHaveCount(3);
+
+    // Renamed and moved to an earlier day, one removed, one added.
+    await rest(
+      'PUT',
+      `classes/availabilityCheck/${changedId}`,
+      { restaurantName: 'Comet Cantina', formattedDate: '2031-06-01', partySize: 2 },
+      { master: true },
+    );
+    await masterDelete('availabilityCheck', goneId);
+    const [addedId] = await seedAlerts(user, [savedFor('Harbour Hall', '2031-06-15', { mealPeriod: 'LUNCH' })]);
+    await tabButton(page, 0).click();
+    await tabButton(page, 2).click();
+    await expectLoading(page, 'Loading your data...');
+    await expectNoLoading(page);
+
+    expect(await shownRows(page)).toEqual([
+      ['Comet Cantina', '2 People | Jun 1, 2031 for DINNER', 'Expired'],
+      ['Harbour Hall', '4 People | Jun 15, 2031 for LUNCH', 'Active'],
+      ['Thornback Lodge', '4 People | Jun 20, 2031 for DINNER', 'Active'],
+    ]);
+    expect(await badgeColour(page, 0)).toBe(RED);
+    expect(await badgeColour(page, 1)).not.toBe(RED);
+    expect(await rows(page).evaluateAll((items) => items.map((item) => item.getAttribute('data-alert-id')))).toEqual([
+      changedId,
+      addedId,
+      expect.any(String),
+    ]);
+    for (const [index, name] of [
+      'Delete Comet Cantina, 2 People | Jun 1, 2031 for DINNER',
+      'Delete Harbour Hall, 4 People | Jun 15, 2031 for LUNCH',
+      'Delete Thornback Lodge, 4 People | Jun 20, 2031 for DINNER',
+    ].entries()) {
+      await expect(rows(page).nth(index).locator('button.alert-delete')).toHaveAccessibleName(name);
+    }
+
+    // The delete button of a row that now shows another alert deletes that alert.
+    await rows(page).nth(1).locator('button.alert-delete').click();
+    await page.locator('ion-alert').locator('button', { hasText: 'Delete' }).click();
+    await expect(page.locator('ion-alert', { hasText: 'Success' })).toBeVisible();
+    expect((await masterFind('availabilityCheck', { userId: pointer(user.id) })).map((r) => r['objectId'])).not.toContain(addedId);
   });
 
   test('"Delete" reaches the backend only once the service\'s 500 ms have passed', async ({ page }) => {

@@ -45,6 +45,8 @@ export function rawDate(value: unknown): Date | null {
 const QUERY_DELAY = 500;
 const SETTINGS_DELAY = 150;
 const LOAD_LIMIT = 1000;
+/** The fields of an alert that the alert list shows or needs to delete it; the object id always comes. */
+const ALERT_LIST_FIELDS = ['restaurantName', 'partySize', 'mealPeriod', 'formattedDate', 'dateFrom'];
 
 /**
  * The app's one access point to backend records and cloud functions, and the
@@ -132,6 +134,8 @@ export class ParseProvider {
       const Parse = await this.backend.client();
       const found = await new Parse.Query('availabilityCheck')
         .equalTo('userId', pointerTo(this.currentUser.id) as never)
+        // Only what the alert list reads: a full record is about five times the size, which a phone pays for in transfer and decoding.
+        .select(...ALERT_LIST_FIELDS)
         .limit(LOAD_LIMIT)
         .find({ json: true });
       return found as unknown as RawRecord[];

@@ -12,6 +12,7 @@ function rowPrototype(deleteLabel: string): HTMLElement {
   ]) {
     const part = document.createElement(tag);
     part.className = className;
+    part.appendChild(document.createTextNode(''));
     row.appendChild(part);
   }
   const button = document.createElement('button');
@@ -27,35 +28,111 @@ function rowPrototype(deleteLabel: string): HTMLElement {
   return row;
 }
 
+/** A row's parts, in the prototype's order. */
+interface RowParts {
+  row: HTMLElement;
+  name: Text;
+  detail: Text;
+  status: Text;
+  statusElement: HTMLElement;
+  button: HTMLElement;
+}
+
+function partsOf(row: HTMLElement): RowParts {
+  const name = row.firstChild as HTMLElement;
+  const detail = name.nextSibling as HTMLElement;
+  const status = detail.nextSibling as HTMLElement;
+  return {
+    row,
+    name: name.firstChild as Text,
+    detail: detail.firstChild as Text,
+    status: status.firstChild as Text,
+    statusElement: status,
+    button: status.nextSibling as HTMLElement,
+  };
+}
+
+function setText(node: Text, text: string): void {
+  if (node.data !== text) node.data = text;
+}
+
 /**
- * Replaces the list's content with the rows, in blocks that the style sheet
- * lets the browser lay out only when they come into view. Rows are plain
- * elements without bindings of their own (the list has one click listener),
- * so each is a clone of one prepared row with its texts filled in: built
- * through templates, a thousand of them take longer than the answer takes to
- * arrive, and cloning measured faster than writing them as markup.
+ * The list's rows as plain elements without bindings of their own (the list
+ * has one click listener), in blocks that the style sheet lets the browser
+ * lay out only when they come into view. Each row is a clone of one prepared
+ * row with its texts filled in: built through templates, a thousand of them
+ * take longer than the answer takes to arrive, and cloning measured faster
+ * than writing them as markup.
+ *
+ * Rows are kept by alert id while the list is emptied and loaded again, as it
+ * is each time the tab is entered: an alert that is still there keeps its row
+ * and only what changed is written.
  */
-export function fillAlertList(list: HTMLElement, blocks: readonly (readonly AlertRow<unknown>[])[], deleteLabel: string): void {
-  const prototype = rowPrototype(deleteLabel);
-  const content = document.createDocumentFragment();
-  for (const block of blocks) {
-    const blockElement = document.createElement('div');
-    blockElement.className = 'alert-block';
-    for (const alert of block) {
-      const row = prototype.cloneNode(true) as HTMLElement;
-      row.setAttribute('data-alert-id', alert.id);
-      const name = row.firstChild as HTMLElement;
-      const detail = name.nextSibling as HTMLElement;
-      const status = detail.nextSibling as HTMLElement;
-      const button = status.nextSibling as HTMLElement;
-      name.textContent = alert.restaurantName;
-      detail.textContent = alert.detail;
-      status.textContent = alert.status;
-      if (alert.status !== 'Active') status.classList.add('alert-status-expired');
-      button.setAttribute('aria-label', `Delete ${alert.restaurantName}, ${alert.detail}`);
-      blockElement.appendChild(row);
-    }
-    content.appendChild(blockElement);
+export class AlertListView {
+  private readonly list: HTMLElement;
+  private readonly deleteLabel: string;
+  private prototype?: HTMLElement;
+  private rows = new Map<string, RowParts>();
+  /** Rows of alerts that are gone, to be filled in for new ones. */
+  private spare: RowParts[] = [];
+  private blocks: HTMLElement[] = [];
+
+  constructor(list: HTMLElement, deleteLabel: string) {
+    this.list = list;
+    this.deleteLabel = deleteLabel;
   }
-  list.replaceChildren(content);
+
+  show(blocks: readonly (readonly AlertRow<unknown>[])[]): void {
+    if (blocks.length === 0) {
+      // Emptied for a new load: the rows stay here for the answer.
+      this.list.replaceChildren();
+      return;
+    }
+    const kept = new Map<string, RowParts>();
+    const order: RowParts[][] = [];
+    for (const block of blocks) {
+      const parts: RowParts[] = [];
+      for (const alert of block) {
+        let row = kept.has(alert.id) ? undefined : this.rows.get(alert.id);
+        if (row) this.rows.delete(alert.id);
+        else row = this.spareRow();
+        this.fill(row, alert);
+        kept.set(alert.id, row);
+        parts.push(row);
+      }
+      order.push(parts);
+    }
+    for (const row of this.rows.values()) this.spare.push(row);
+    this.rows = kept;
+
+    const content = document.createDocumentFragment();
+    order.forEach((parts, at) => {
+      let block = this.blocks[at];
+      if (!block) {
+        block = document.createElement('div');
+        block.className = 'alert-block';
+        this.blocks[at] = block;
+      }
+      block.replaceChildren(...parts.map((part) => part.row));
+      content.appendChild(block);
+    });
+    this.list.replaceChildren(content);
+  }
+
+  private spareRow(): RowParts {
+    const spare = this.spare.pop();
+    if (spare) return spare;
+    this.prototype ??= rowPrototype(this.deleteLabel);
+    return partsOf(this.prototype.cloneNode(true) as HTMLElement);
+  }
+
+  private fill(parts: RowParts, alert: AlertRow<unknown>): void {
+    if (parts.row.getAttribute('data-alert-id') !== alert.id) parts.row.setAttribute('data-alert-id', alert.id);
+    setText(parts.name, alert.restaurantName);
+    setText(parts.detail, alert.detail);
+    setText(parts.status, alert.status);
+    parts.statusElement.classList.toggle('alert-status-expired', alert.status !== 'Active');
+    const label = `Delete ${alert.restaurantName}, ${alert.detail}`;
+    if (parts.button.getAttribute('aria-label') !== label) parts.button.setAttribute('aria-label', label);
+  }
 }

@@ -6,7 +6,7 @@ import { LoadingIndicators } from '../../../app/ui/loading-indicators';
 import { ParseProvider, rawDate, RawRecord } from '../../../services/parse.provider';
 import { getStringDate } from '../../../services/records';
 import { AlertFields, AlertRow, alertRows } from './alert-days';
-import { fillAlertList } from './alert-list-view';
+import { AlertListView } from './alert-list-view';
 
 // A space and two no-break spaces keep the icon apart from the word.
 const DELETE_LABEL = 'Delete \u00a0\u00a0';
@@ -52,7 +52,8 @@ export class MyAlertsPage {
   private readonly list = viewChild.required<ElementRef<HTMLElement>>('list');
 
   constructor() {
-    effect(() => fillAlertList(this.list().nativeElement, this.blocks(), this.deleteLabel));
+    let view: AlertListView | undefined;
+    effect(() => (view ??= new AlertListView(this.list().nativeElement, this.deleteLabel)).show(this.blocks()));
   }
 
   ionViewDidEnter(): void {
