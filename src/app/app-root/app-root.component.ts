@@ -6,7 +6,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
@@ -16,6 +15,7 @@ import { samplePages } from '../../pages/samples/sample-pages';
 import { NetworkService } from '../../services/network.service';
 import { removeFirstView } from '../first-view';
 import { watchCoveredLayers } from '../navigation/covered-layers';
+import { NavElement } from '../navigation/nav-element';
 import { ModalStack, resolveScreen, ScreenRef } from '../navigation/screen-nav';
 
 export interface MenuEntry {
@@ -29,7 +29,7 @@ export const ROOT_SHELL_WATCH = new InjectionToken<(shell: AppRoot) => void>('RO
 /** The root shell: the side menu and the root navigation stack. */
 @Component({
   templateUrl: './app-root.component.html',
-  imports: [IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonNav],
+  imports: [IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, NavElement],
 })
 export class AppRoot {
   private readonly network = inject(NetworkService);
@@ -39,7 +39,7 @@ export class AppRoot {
   private readonly modals = inject(ModalStack);
   private readonly document = inject(DOCUMENT);
 
-  readonly nav = viewChild.required<IonNav>('nav');
+  readonly nav = viewChild.required<NavElement>('nav');
   private readonly navElement = viewChild.required<string, ElementRef<HTMLElement>>('nav', { read: ElementRef });
   private readonly menu = viewChild<string, ElementRef<HTMLIonMenuElement>>('menu', { read: ElementRef });
   /** Set once the root stack changes after its first screen; the side menu is created then. */
