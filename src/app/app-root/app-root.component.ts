@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 
 import { AppPlatform, SplashScreenControl, StatusBarControl } from '../../native/facilities';
-import { OvraLoginPage } from '../../pages/account/ovra-login/ovra-login.page';
+import { loginFieldsReady, OvraLoginPage } from '../../pages/account/ovra-login/ovra-login.page';
 import { samplePages } from '../../pages/samples/sample-pages';
 import { NetworkService } from '../../services/network.service';
 import { removeFirstView } from '../first-view';
@@ -67,6 +67,7 @@ export class AppRoot {
   /** Makes `rootPage` the root of the stack, unless something has already given the stack a screen. */
   private async showRootPage(): Promise<void> {
     const nav = this.nav();
+    await loginFieldsReady;
     if (await nav.getActive()) return;
     await nav.setRoot(this.rootPage);
   }
