@@ -1,5 +1,4 @@
-import { NgComponentOutlet } from '@angular/common';
-import { Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { Component, OnInit, ViewChild, ViewContainerRef } from '@angular/core';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 
 import { AppRoot } from './app-root/app-root.component';
@@ -10,10 +9,12 @@ defineApp();
 /** The framework's app element; it holds the root shell. */
 @Component({
   selector: 'ion-app',
-  template: '<ng-container *ngComponentOutlet="root" />',
-  imports: [NgComponentOutlet],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: '<ng-container #root />',
 })
-export class AppContainer {
-  readonly root = AppRoot;
+export class AppContainer implements OnInit {
+  @ViewChild('root', { static: true, read: ViewContainerRef }) private readonly root!: ViewContainerRef;
+
+  ngOnInit(): void {
+    this.root.createComponent(AppRoot);
+  }
 }

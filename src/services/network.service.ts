@@ -1,4 +1,4 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
 import { AppEvents } from '../app/app-events';
 import { NetworkInfo } from '../native/facilities';
@@ -13,7 +13,6 @@ export class NetworkService {
 
   private readonly network = inject(NetworkInfo);
   private readonly parse = inject(ParseProvider);
-  private readonly injector = inject(Injector);
   private readonly events = inject(AppEvents);
 
   connectionStatus: ConnectionStatus;
@@ -68,7 +67,7 @@ export class NetworkService {
 
   showToast(message: string): void {
     this.loadToast().then(
-      ({ showToast }) => showToast(this.injector, message),
+      ({ showToast }) => showToast(message),
       () => undefined,
     );
   }

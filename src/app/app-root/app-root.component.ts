@@ -1,22 +1,24 @@
-import { afterNextRender, Component, DOCUMENT, ElementRef, inject, InjectionToken, signal, viewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonNav } from '@ionic/angular/ion-nav';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import {
+  afterNextRender,
+  Component,
+  ComponentRef,
+  DOCUMENT,
+  ElementRef,
+  inject,
+  InjectionToken,
+  viewChild,
+  ViewContainerRef,
+} from '@angular/core';
 
 import { AppPlatform, SplashScreenControl, StatusBarControl } from '../../native/facilities';
-import { OvraLoginPage } from '../../pages/account/ovra-login/ovra-login.page';
+import { loginFieldsReady, OvraLoginPage } from '../../pages/account/ovra-login/ovra-login.page';
 import { samplePages } from '../../pages/samples/sample-pages';
 import { NetworkService } from '../../services/network.service';
 import { removeFirstView } from '../first-view';
 import { watchCoveredLayers } from '../navigation/covered-layers';
+import { NavElement } from '../navigation/nav-element';
 import { ModalStack, resolveScreen, ScreenRef } from '../navigation/screen-nav';
+import type { SideMenu } from '../side-menu/side-menu.component';
 
 export interface MenuEntry {
   title: string;
@@ -29,7 +31,7 @@ export const ROOT_SHELL_WATCH = new InjectionToken<(shell: AppRoot) => void>('RO
 /** The root shell: the side menu and the root navigation stack. */
 @Component({
   templateUrl: './app-root.component.html',
-  imports: [IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonNav],
+  imports: [NavElement],
 })
 export class AppRoot {
   private readonly network = inject(NetworkService);
@@ -39,11 +41,11 @@ export class AppRoot {
   private readonly modals = inject(ModalStack);
   private readonly document = inject(DOCUMENT);
 
-  readonly nav = viewChild.required<IonNav>('nav');
+  readonly nav = viewChild.required<NavElement>('nav');
   private readonly navElement = viewChild.required<string, ElementRef<HTMLElement>>('nav', { read: ElementRef });
-  private readonly menu = viewChild<string, ElementRef<HTMLIonMenuElement>>('menu', { read: ElementRef });
-  /** Set once the root stack changes after its first screen; the side menu is created then. */
-  readonly menuWanted = signal(false);
+  private readonly menuHost = viewChild.required('menuHost', { read: ViewContainerRef });
+  /** Created once the root stack changes after its first screen. */
+  private menu?: Promise<ComponentRef<SideMenu> | undefined>;
   private rootChanges = 0;
   rootPage: ScreenRef;
   ubPages: MenuEntry[];
@@ -65,6 +67,7 @@ export class AppRoot {
   /** Makes `rootPage` the root of the stack, unless something has already given the stack a screen. */
   private async showRootPage(): Promise<void> {
     const nav = this.nav();
+    await loginFieldsReady;
     if (await nav.getActive()) return;
     await nav.setRoot(this.rootPage);
   }
@@ -93,7 +96,19 @@ export class AppRoot {
   }
 
   rootChanging(): void {
-    if (++this.rootChanges > 1) this.menuWanted.set(true);
+    if (++this.rootChanges > 1) this.menu ??= this.createMenu();
+  }
+
+  private createMenu(): Promise<ComponentRef<SideMenu> | undefined> {
+    return import('../side-menu/side-menu.component').then(
+      ({ SideMenu }) => this.menuHost().createComponent(SideMenu),
+      (error: unknown) => {
+        // Tried again at the next change of the root stack.
+        this.menu = undefined;
+        console.error(error);
+        return undefined;
+      },
+    );
   }
 
   /** The first screen is on show: the page shell's copy of it can go. */
@@ -102,12 +117,12 @@ export class AppRoot {
   }
 
   async menuOpenPage(entry: MenuEntry): Promise<void> {
-    await this.menu()?.nativeElement.close();
+    await (await this.menu)?.instance.close();
     await this.openPage(entry);
   }
 
   async menuLogout(): Promise<void> {
-    await this.menu()?.nativeElement.close();
+    await (await this.menu)?.instance.close();
     await this.logout();
   }
 }

@@ -1,9 +1,9 @@
 import { inject, Injectable, InjectionToken, Injector, Type } from '@angular/core';
-import { IonNav } from '@ionic/angular/ion-nav';
 import type { ModalController } from '@ionic/angular/modal-controller';
 
 import { loadScreen, ScreenName } from '../screens';
 import { stillOnTop, uncoveredBy } from './modal-stack-rules';
+import { NavElement } from './nav-element';
 import { DID_ENTER, raise, WILL_ENTER } from './page-hooks';
 
 /** A screen, by its class or by its name in the screen registry (which loads it on demand). */
@@ -165,7 +165,7 @@ class ModalNav extends ScreenNav {
 /** A stack drawn by the framework's nav element: the root stack or a tab's stack. */
 export class StackNav extends ScreenNav {
   constructor(
-    private readonly nav: Pick<IonNav, 'setRoot' | 'push' | 'pop'>,
+    private readonly nav: Pick<NavElement, 'setRoot' | 'push' | 'pop'>,
     private readonly modals: ModalStack,
     private readonly tabs: TabsHost | null,
   ) {
@@ -198,5 +198,5 @@ export class StackNav extends ScreenNav {
 export function injectScreenNav(): ScreenNav {
   const modal = inject(MODAL_ENTRY, { optional: true });
   if (modal) return modal.nav;
-  return new StackNav(inject(IonNav), inject(ModalStack), inject(TABS_HOST, { optional: true }));
+  return new StackNav(inject(NavElement), inject(ModalStack), inject(TABS_HOST, { optional: true }));
 }

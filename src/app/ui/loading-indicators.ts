@@ -1,5 +1,6 @@
-import { inject, Injectable, Injector } from '@angular/core';
-import type { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable } from '@angular/core';
+
+import type { LoadingController } from './loading-element';
 
 /**
  * Loading indicators that can all be closed at once. The framework's own
@@ -8,7 +9,6 @@ import type { LoadingController } from '@ionic/angular/loading-controller';
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingIndicators {
-  private readonly injector = inject(Injector);
   /** The indicator's code comes with the first indicator: the first screen shows none before a tap. */
   private controller?: Promise<LoadingController>;
   private readonly open = new Set<Promise<HTMLIonLoadingElement | undefined>>();
@@ -52,8 +52,8 @@ export class LoadingIndicators {
   }
 
   private loadController(): Promise<LoadingController> {
-    this.controller ??= import('@ionic/angular/loading-controller').then(
-      ({ LoadingController }) => this.injector.get(LoadingController),
+    this.controller ??= import('./loading-element').then(
+      ({ loadingController }) => loadingController,
       (error: unknown) => {
         // A load that failed is tried again by the next indicator.
         this.controller = undefined;

@@ -1,5 +1,5 @@
+import { setAssetPath as setFrameworkAssetPath } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
-// The icon element the framework defines comes from this build of the icon set; its picture files are found through it.
 import { setAssetPath } from 'ionicons/components';
 
 /**
@@ -33,6 +33,9 @@ let registered = false;
 export function registerSampleIcons(): void {
   if (registered) return;
   registered = true;
+  // The icon element is defined by whichever comes first of the icon set's own build and the framework's copy of it,
+  // depending on the order in which the first screen's components load: both find the picture files here.
   setAssetPath(document.baseURI);
+  setFrameworkAssetPath(document.baseURI);
   addIcons(Object.fromEntries(Object.entries(ALIASES).map(([old, today]) => [old, new URL(`svg/${today}.svg`, document.baseURI).href])));
 }

@@ -9,7 +9,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isPlatform } from '@ionic/core/components';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { addIcons } from 'ionicons';
 import { arrowForward, chevronForward, eye, eyeOff } from 'ionicons/icons';
 
@@ -23,6 +22,17 @@ import { AuthService } from '../../../services/auth.service';
 import { NetworkService } from '../../../services/network.service';
 import { ParseProvider } from '../../../services/parse.provider';
 import { RememberedSignIn } from '../../../services/remembered-sign-in';
+
+/**
+ * Settles once the text field element is defined, or could not be loaded. That element is the largest part of this
+ * screen, so it loads beside the start-up bundle, from the moment that bundle runs, rather than in it; the page
+ * shell's copy of the screen stands in meanwhile. The screen must not be built before it settles: values bound to
+ * a field before its element is defined would hide from the element (the password would show as plain text).
+ */
+export const loginFieldsReady: Promise<void> = import('@ionic/core/components/ion-input.js').then(
+  (m) => m.defineCustomElement(),
+  (error: unknown) => console.error(error),
+);
 
 /** The sign-in screen, with the remembered sign-in of the installed app. */
 @Component({
@@ -58,7 +68,6 @@ export class OvraLoginPage implements OnInit {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.left = true));
-    defineInput();
     addIcons({ eye, eyeOff, arrowForward, chevronForward });
     this.logoutTriggered = this.network.getLogoutTriggered();
     this.listen();

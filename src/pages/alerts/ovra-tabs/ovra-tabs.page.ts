@@ -1,7 +1,12 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, viewChild, viewChildren } from '@angular/core';
-import { IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTab } from '@ionic/angular/ion-tab';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 
+import { NavElement } from '../../../app/navigation/nav-element';
 import { TabSelection } from '../../../app/navigation/tab-selection';
 import { DID_ENTER, DID_LEAVE, raise, WILL_ENTER, WILL_LEAVE } from '../../../app/navigation/page-hooks';
 import { MODAL_ENTRY, resolveScreen, ScreenRef, TABS_HOST, TabsHost } from '../../../app/navigation/screen-nav';
@@ -23,7 +28,7 @@ interface TabEntry {
 @Component({
   selector: 'page-ovraTabs',
   templateUrl: './ovra-tabs.page.html',
-  imports: [IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonNav],
+  imports: [IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, NavElement],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   // Screens in the tabs reach the container through their stack, and none of them is a modal screen.
   viewProviders: [
@@ -39,7 +44,7 @@ export class OvraTabsPage implements TabsHost {
 
   readonly tabs: TabEntry[];
   private readonly tabsEl = viewChild.required<ElementRef<HTMLIonTabsElement>>('tabsEl');
-  private readonly navs = viewChildren(IonNav);
+  private readonly navs = viewChildren(NavElement);
   private readonly selection = new TabSelection();
   private pendingDidEnter?: { index: number; leaving?: number; created: boolean };
   /** The last selection's first half, which its second half waits for. */
