@@ -1,16 +1,4 @@
-import {
-  Component,
-  computed,
-  contentChildren,
-  effect,
-  ElementRef,
-  input,
-  OnDestroy,
-  signal,
-  TemplateRef,
-  viewChild,
-  ViewEncapsulation,
-} from '@angular/core';
+import { Component, computed, contentChildren, effect, ElementRef, input, OnDestroy, signal, TemplateRef, viewChild } from '@angular/core';
 
 import { SlideDirective, SlideOutlet } from './slide.directive';
 
@@ -40,8 +28,6 @@ export interface ShownSlide {
 @Component({
   selector: 'app-slide-show',
   templateUrl: './slide-show.component.html',
-  styleUrl: '../../../styles/slide-show.css',
-  encapsulation: ViewEncapsulation.None,
   imports: [SlideOutlet],
 })
 export class SlideShow implements OnDestroy {

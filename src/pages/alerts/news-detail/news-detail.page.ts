@@ -1,4 +1,4 @@
-import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, ViewEncapsulation } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, NavParams } from '@ionic/angular';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 
@@ -7,8 +7,6 @@ import { NewsItem } from '../../../services/news.service';
 /** One news item: picture, title and text, the text shown as plain text. */
 @Component({
   templateUrl: './news-detail.page.html',
-  styleUrl: '../../../styles/news.css',
-  encapsulation: ViewEncapsulation.None,
   imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent],
   // The back button is the framework's element itself: its Angular wrapper would bring the router along.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, signal, ViewEncapsulation } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import {
   IonButtons,
   IonContent,
@@ -30,8 +30,6 @@ const NEWS_BROWSER: ThemedBrowserOptions = {
 /** The news list: the feed's items, each opening its page in the in-app browser. */
 @Component({
   templateUrl: './news.page.html',
-  styleUrl: '../../../styles/news.css',
-  encapsulation: ViewEncapsulation.None,
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonThumbnail, IonLabel],
 })
 export class NewsPage implements OnInit {

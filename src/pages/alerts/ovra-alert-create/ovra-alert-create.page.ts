@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal, ViewEncapsulation } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -33,8 +33,6 @@ export const NO_PHONE_MESSAGE = 'Please enter your phone number so we can text y
 @Component({
   selector: 'page-ovraAlertCreate',
   templateUrl: './ovra-alert-create.page.html',
-  styleUrl: '../../../styles/ovra-alert-create.css',
-  encapsulation: ViewEncapsulation.None,
   imports: [
     IonHeader,
     IonToolbar,

@@ -1,4 +1,4 @@
-import { Component, inject, ViewEncapsulation } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -22,8 +22,6 @@ export interface CategoryEntry {
 @Component({
   selector: 'page-ovraCategories',
   templateUrl: './ovra-categories.page.html',
-  styleUrl: '../../../styles/ovra-categories.css',
-  encapsulation: ViewEncapsulation.None,
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard],
 })
 export class OvraCategoriesPage {

@@ -1,4 +1,4 @@
-import { Component, inject, signal, ViewEncapsulation } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonContent,
@@ -42,8 +42,6 @@ export const SUBJECTS = [
 @Component({
   selector: 'page-ovraContact',
   templateUrl: './ovra-contact.page.html',
-  styleUrl: '../../../styles/ovra-contact.css',
-  encapsulation: ViewEncapsulation.None,
   imports: [
     IonHeader,
     IonToolbar,

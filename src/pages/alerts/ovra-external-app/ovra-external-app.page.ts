@@ -1,4 +1,4 @@
-import { Component, inject, ViewEncapsulation } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar, MenuController, NavParams } from '@ionic/angular';
 
 import { injectScreenNav } from '../../../app/navigation/screen-nav';
@@ -21,8 +21,6 @@ const APP_BROWSER: ThemedBrowserOptions = {
 @Component({
   selector: 'page-ovraExternalApp',
   templateUrl: './ovra-external-app.page.html',
-  styleUrl: '../../../styles/ovra-external-app.css',
-  encapsulation: ViewEncapsulation.None,
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonFooter],
 })
 export class OvraExternalAppPage {

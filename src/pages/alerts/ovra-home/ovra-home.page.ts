@@ -1,4 +1,4 @@
-import { Component, computed, inject, OnInit, signal, ViewEncapsulation } from '@angular/core';
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -34,8 +34,6 @@ export interface PopularRestaurant {
 @Component({
   selector: 'page-ovraHome',
   templateUrl: './ovra-home.page.html',
-  styleUrl: '../../../styles/ovra-home.css',
-  encapsulation: ViewEncapsulation.None,
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonFooter, IonList, IonItem, SlideShow],
 })
 export class OvraHomePage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, inject, ViewEncapsulation } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -32,8 +32,6 @@ export const SAVE_FAILED_MESSAGE = 'Sorry, we had an error.  Please contact us i
 @Component({
   selector: 'page-ovraRestaurantDetail',
   templateUrl: './ovra-restaurant-detail.page.html',
-  styleUrl: '../../../styles/ovra-restaurant-detail.css',
-  encapsulation: ViewEncapsulation.None,
   imports: [
     IonHeader,
     IonToolbar,
