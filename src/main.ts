@@ -1,8 +1,7 @@
-import { enableProdMode, importProvidersFrom } from '@angular/core';
-import { bootstrapApplication } from '@angular/platform-browser';
+import { enableProdMode } from '@angular/core';
+import { platformBrowser } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
 
-import { AppContainer } from './app/app-container.component';
 import { AppModule } from './app/app.module';
 
 // Production mode always: the build's `production` setting is not consulted.
@@ -30,10 +29,11 @@ addIcons(
 // Start in a task of its own: evaluating the bundle and building the first screen back to back
 // would hold up the page as one long task.
 setTimeout(() => {
-  // The browser platform's own application start, without the module bootstrap's testability hooks.
-  bootstrapApplication(AppContainer, { providers: [importProvidersFrom(AppModule)] }).catch((error) => {
-    // The page shell's copy of the sign-in screen must not stand in for an app that did not start.
-    document.querySelector('.first-view')?.remove();
-    console.error(error);
-  });
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch((error) => {
+      // The page shell's copy of the sign-in screen must not stand in for an app that did not start.
+      document.querySelector('.first-view')?.remove();
+      console.error(error);
+    });
 });
