@@ -97,6 +97,16 @@ interface LighthouseFigures {
   tbtMs: number;
   clsScore: number;
   fetchedBytes: number;
+  /** Of those, the scripts and style sheets: lazy chunks that the first screen loads count as well. */
+  fetchedCodeBytes: number;
+}
+
+/** The bytes of scripts and style sheets among the requests Lighthouse saw. */
+function codeBytes(details: unknown): number {
+  const items = (details as { items?: { resourceType?: string; transferSize?: number }[] } | undefined)?.items ?? [];
+  return items
+    .filter((item) => item.resourceType === 'Script' || item.resourceType === 'Stylesheet')
+    .reduce((sum, item) => sum + (item.transferSize ?? 0), 0);
 }
 
 async function lighthouseRun(url: string): Promise<LighthouseFigures> {
@@ -121,6 +131,7 @@ async function lighthouseRun(url: string): Promise<LighthouseFigures> {
       tbtMs: Math.round(audits['total-blocking-time'].numericValue ?? NaN),
       clsScore: audits['cumulative-layout-shift'].numericValue ?? NaN,
       fetchedBytes: audits['total-byte-weight'].numericValue ?? NaN,
+      fetchedCodeBytes: codeBytes(audits['network-requests'].details),
     };
   } finally {
     chrome.kill();
@@ -196,6 +207,7 @@ const rows: [string, number, number, (n: number) => string][] = [
 if (lh) {
   rows.push(
     ['fetched until idle (KB)', lh.app.fetchedBytes, lh.anchor.fetchedBytes, kb],
+    ['  of it JS+CSS (KB)', lh.app.fetchedCodeBytes, lh.anchor.fetchedCodeBytes, kb],
     ['FCP (ms)', lh.app.fcpMs, lh.anchor.fcpMs, String],
     ['LCP (ms)', lh.app.lcpMs, lh.anchor.lcpMs, String],
     ['TBT (ms)', lh.app.tbtMs, lh.anchor.tbtMs, String],
