@@ -1,4 +1,4 @@
-import { Component, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { afterNextRender, Component, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, DOCUMENT, inject, Injector, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { arrowForward, chevronForward, eye, eyeOff } from 'ionicons/icons';
 
 import { AppEvents } from '../../../app/app-events';
+import { holdFirstView } from '../../../app/first-view';
 import { eventText } from '../../../app/ui/event-value';
 import { injectScreenNav } from '../../../app/navigation/screen-nav';
 import { LoadingIndicators } from '../../../app/ui/loading-indicators';
@@ -33,6 +34,9 @@ export const loginFieldsReady: Promise<void> = import('@ionic/core/components/io
   (m) => m.defineCustomElement(),
   (error: unknown) => console.error(error),
 );
+
+const SCREEN_PARTS = 3;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 /** The sign-in screen, with the remembered sign-in of the installed app. */
 @Component({
@@ -65,12 +69,39 @@ export class OvraLoginPage implements OnInit {
   readonly android = isPlatform('android');
   readonly ios = isPlatform('ios');
   private left = false;
+  /** How many of the screen's parts below its bar are built. */
+  readonly builtParts = signal(0);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly document = inject(DOCUMENT);
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.left = true));
     addIcons({ eye, eyeOff, arrowForward, chevronForward });
     this.logoutTriggered = this.network.getLogoutTriggered();
     this.listen();
+    void this.buildParts();
+  }
+
+  /**
+   * The first time, while the page shell's copy of the screen is up, builds the screen's parts one task after
+   * another: the framework's elements draw themselves as they are created, and all of them at once would hold up
+   * the page for one long task. The copy covers the screen until the last part has drawn.
+   */
+  private async buildParts(): Promise<void> {
+    const release = holdFirstView(this.document);
+    if (!release) {
+      // Shown again later (after a logout): at once, as any other screen.
+      this.builtParts.set(SCREEN_PARTS);
+      return;
+    }
+    this.destroyRef.onDestroy(release);
+    for (let part = 1; part <= SCREEN_PARTS; part++) {
+      await nextTask();
+      if (this.left) return;
+      this.builtParts.set(part);
+    }
+    afterNextRender(release, { injector: this.injector });
   }
 
   ngOnInit(): void {
