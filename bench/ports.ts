@@ -4,28 +4,19 @@
 // without it the first free slot is taken. Each value can also be set alone:
 // OVRA_BENCH_APP_PORT, OVRA_BENCH_ANCHOR_PORT, OVRA_BENCH_TEST_BUILD_PORT, OVRA_BENCH_BACKEND_PORT,
 // OVRA_BENCH_PG_PORT, OVRA_BENCH_DATA_DIR.
-import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { firstFreeSlot } from '../backend/slots.ts';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dataDirOf = (slot: number) => (slot ? `backend/.data/bench-${slot}` : 'backend/.data/bench');
-
-function inUse(slot: number) {
-  try {
-    const owner = Number.parseInt(fs.readFileSync(path.join(ROOT, dataDirOf(slot), 'backend.pid'), 'utf8'), 10);
-    process.kill(owner, 0);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 const env = process.env;
 const slot =
   env.OVRA_BENCH_SLOT !== undefined && env.OVRA_BENCH_SLOT !== ''
     ? Number.parseInt(env.OVRA_BENCH_SLOT, 10) || 0
-    : ([...Array(10).keys()].find((n) => !inUse(n)) ?? 0);
+    : firstFreeSlot(ROOT, dataDirOf);
 // Above the browser tests' ranges (1338, 5438, 8101 + 10 per slot).
 const at = (name: string, port: number) => {
   const raw = env[name];

@@ -1,6 +1,6 @@
 // Paint timings of the two data-heavy screens with 1000 records each, on a
 // phone-sized page with the CPU slowed down four times.
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import type { Settings } from '../backend/settings.ts';
 
@@ -85,8 +85,21 @@ function lastResponse(fragment: string) {
   return entry ? { start: entry.startTime, end: entry.responseEnd } : undefined;
 }
 
-type PaintedWhen = typeof paintedWhen;
-type LastResponse = typeof lastResponse;
+interface BenchWindow {
+  benchHelpers: { paintedWhen: typeof paintedWhen; lastResponse: typeof lastResponse };
+}
+
+/** Puts this file's two helpers on the page's window, once: a function run in the page cannot close over them. */
+async function installHelpers(page: Page): Promise<void> {
+  await page.evaluate(
+    ([paintedSource, lastSource]) => {
+      // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the sources are this file's own helpers, not outside input
+      const make = <T>(source: string) => (new Function(`return ${source}`) as () => T)();
+      (window as unknown as BenchWindow).benchHelpers = { paintedWhen: make(paintedSource), lastResponse: make(lastSource) };
+    },
+    [paintedWhen.toString(), lastResponse.toString()] as const,
+  );
+}
 
 export async function measureScreens({ executablePath, appURL, settings }: { executablePath: string; appURL: string; settings: Settings }) {
   const [demo] = (
@@ -116,6 +129,7 @@ export async function measureScreens({ executablePath, appURL, settings }: { exe
     await page.locator('page-ovraLogin ion-button', { hasText: 'Login' }).click();
     await page.locator('page-ovraTabs').waitFor();
 
+    await installHelpers(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
@@ -127,25 +141,18 @@ export async function measureScreens({ executablePath, appURL, settings }: { exe
     const grids = [];
     for (let round = 0; round < ROUNDS; round++) {
       grids.push(
-        await page.evaluate(
-          async ([paintedSource, lastSource, count]) => {
-            // This file's own helpers, sent in as source: a function run in the page cannot close over them.
-            // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the source is the helper's own, not outside input
-            const paintedWhen = (new Function(`return ${paintedSource}`) as () => PaintedWhen)();
-            // eslint-disable-next-line @typescript-eslint/no-implied-eval -- as above
-            const last = (new Function(`return ${lastSource}`) as () => LastResponse)();
-            const button = [...document.querySelectorAll<HTMLElement>('page-ovraAlertCreate ion-button')].find((b) =>
-              b.textContent?.includes('Find Restaurants'),
-            );
-            const tap = performance.now();
-            button?.click();
-            const painted = await paintedWhen('page-ovraRestaurants .restaurant-tile', count);
-            const answer = last('/classes/Restaurants');
-            if (!answer) throw new Error('The page holds no timing of the restaurants answer');
-            return { tap, painted, answerStart: answer.start, answerEnd: answer.end };
-          },
-          [paintedWhen.toString(), lastResponse.toString(), shownTiles] as const,
-        ),
+        await page.evaluate(async (count) => {
+          const { paintedWhen, lastResponse: last } = (window as unknown as BenchWindow).benchHelpers;
+          const button = [...document.querySelectorAll<HTMLElement>('page-ovraAlertCreate ion-button')].find((b) =>
+            b.textContent?.includes('Find Restaurants'),
+          );
+          const tap = performance.now();
+          button?.click();
+          const painted = await paintedWhen('page-ovraRestaurants .restaurant-tile', count);
+          const answer = last('/classes/Restaurants');
+          if (!answer) throw new Error('The page holds no timing of the restaurants answer');
+          return { tap, painted, answerStart: answer.start, answerEnd: answer.end };
+        }, shownTiles),
       );
       await page.locator('page-ovraRestaurants ion-button', { hasText: 'Back' }).click();
       await page.locator('page-ovraRestaurants').waitFor({ state: 'detached' });
@@ -159,21 +166,14 @@ export async function measureScreens({ executablePath, appURL, settings }: { exe
     const lists = [];
     for (let round = 0; round < ROUNDS; round++) {
       lists.push(
-        await page.evaluate(
-          async ([paintedSource, lastSource, again]) => {
-            // This file's own helpers, sent in as source: a function run in the page cannot close over them.
-            // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the source is the helper's own, not outside input
-            const paintedWhen = (new Function(`return ${paintedSource}`) as () => PaintedWhen)();
-            // eslint-disable-next-line @typescript-eslint/no-implied-eval -- as above
-            const last = (new Function(`return ${lastSource}`) as () => LastResponse)();
-            document.querySelector<HTMLElement>('page-ovraTabs [data-testid="tab-2"]')?.click();
-            const painted = await paintedWhen('.alert-row', 1000, again);
-            const answer = last('/classes/availabilityCheck');
-            if (!answer) throw new Error('The page holds no timing of the alerts answer');
-            return { painted, answerEnd: answer.end };
-          },
-          [paintedWhen.toString(), lastResponse.toString(), round > 0] as const,
-        ),
+        await page.evaluate(async (again) => {
+          const { paintedWhen, lastResponse: last } = (window as unknown as BenchWindow).benchHelpers;
+          document.querySelector<HTMLElement>('page-ovraTabs [data-testid="tab-2"]')?.click();
+          const painted = await paintedWhen('.alert-row', 1000, again);
+          const answer = last('/classes/availabilityCheck');
+          if (!answer) throw new Error('The page holds no timing of the alerts answer');
+          return { painted, answerEnd: answer.end };
+        }, round > 0),
       );
       await page.getByTestId('tab-0').click();
       await page

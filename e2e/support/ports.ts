@@ -3,26 +3,16 @@
 // moves every port by 10 × N and has a data folder of its own, so several
 // runs can share one machine. The runner sets the variable before its workers
 // start, so they all agree on it.
-import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { firstFreeSlot } from '../../backend/slots.ts';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const dataDirOf = (slot: number) => (slot ? `backend/.data/test-${slot}` : 'backend/.data/test');
 
-function inUse(slot: number) {
-  try {
-    const owner = Number.parseInt(fs.readFileSync(path.join(ROOT, dataDirOf(slot), 'backend.pid'), 'utf8'), 10);
-    process.kill(owner, 0);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 if (process.env.OVRA_E2E_SLOT === undefined) {
-  const free = [...Array(10).keys()].find((slot) => !inUse(slot)) ?? 0;
-  process.env.OVRA_E2E_SLOT = String(free);
+  process.env.OVRA_E2E_SLOT = String(firstFreeSlot(ROOT, dataDirOf));
 }
 const slot = Number.parseInt(process.env.OVRA_E2E_SLOT, 10) || 0;
 const at = (port: number) => port + 10 * slot;

@@ -57,6 +57,9 @@ export class OvraLoginPage implements OnInit {
   private readonly loading = inject(LoadingIndicators);
   private readonly remembered = inject(RememberedSignIn);
   private readonly nav = injectScreenNav();
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly document = inject(DOCUMENT);
 
   readonly inputText = eventText;
   readonly username = signal('');
@@ -71,12 +74,9 @@ export class OvraLoginPage implements OnInit {
   private left = false;
   /** How many of the screen's parts below its bar are built. */
   readonly builtParts = signal(0);
-  private readonly injector = inject(Injector);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly document = inject(DOCUMENT);
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.left = true));
+    this.destroyRef.onDestroy(() => (this.left = true));
     addIcons({ eye, eyeOff, arrowForward, chevronForward });
     this.logoutTriggered = this.network.getLogoutTriggered();
     this.listen();
@@ -125,7 +125,7 @@ export class OvraLoginPage implements OnInit {
       this.connectionStatus.set(status as string);
     });
     // Only the screen on show needs the status; a replaced one stops listening.
-    inject(DestroyRef).onDestroy(stop);
+    this.destroyRef.onDestroy(stop);
   }
 
   async getRememberMe(): Promise<void> {

@@ -1,5 +1,8 @@
 import { AlertRow } from './alert-days';
 
+/** Rows per block: the style sheet sizes a block that is not laid out yet as ten rows. */
+const ROWS_PER_BLOCK = 10;
+
 /** One row as the list shows it, cloned for every alert. */
 function rowPrototype(deleteLabel: string): HTMLElement {
   const row = document.createElement('div');
@@ -82,41 +85,38 @@ export class AlertListView {
     this.deleteLabel = deleteLabel;
   }
 
-  show(blocks: readonly (readonly AlertRow<unknown>[])[]): void {
-    if (blocks.length === 0) {
+  show(alerts: readonly AlertRow<unknown>[]): void {
+    if (alerts.length === 0) {
       // Emptied for a new load: the rows stay here for the answer.
       this.list.replaceChildren();
       return;
     }
     const kept = new Map<string, RowParts>();
-    const order: RowParts[][] = [];
-    for (const block of blocks) {
-      const parts: RowParts[] = [];
-      for (const alert of block) {
-        let row = kept.has(alert.id) ? undefined : this.rows.get(alert.id);
-        if (row) this.rows.delete(alert.id);
-        else row = this.spareRow();
-        this.fill(row, alert);
-        kept.set(alert.id, row);
-        parts.push(row);
-      }
-      order.push(parts);
-    }
+    const content = document.createDocumentFragment();
+    alerts.forEach((alert, at) => {
+      let row = kept.has(alert.id) ? undefined : this.rows.get(alert.id);
+      if (row) this.rows.delete(alert.id);
+      else row = this.spareRow();
+      this.fill(row, alert);
+      const block = at % ROWS_PER_BLOCK === 0 ? content.appendChild(this.block(at / ROWS_PER_BLOCK)) : (content.lastChild as HTMLElement);
+      block.appendChild(row.row);
+      kept.set(alert.id, row);
+    });
     for (const row of this.rows.values()) this.spare.push(row);
     this.rows = kept;
-
-    const content = document.createDocumentFragment();
-    order.forEach((parts, at) => {
-      let block = this.blocks[at];
-      if (!block) {
-        block = document.createElement('div');
-        block.className = 'alert-block';
-        this.blocks[at] = block;
-      }
-      block.replaceChildren(...parts.map((part) => part.row));
-      content.appendChild(block);
-    });
     this.list.replaceChildren(content);
+  }
+
+  /** The block element at this position, emptied; kept from one load to the next like the rows. */
+  private block(at: number): HTMLElement {
+    let block = this.blocks[at];
+    if (!block) {
+      block = document.createElement('div');
+      block.className = 'alert-block';
+      this.blocks[at] = block;
+    }
+    block.replaceChildren();
+    return block;
   }
 
   private spareRow(): RowParts {

@@ -1,4 +1,4 @@
-import { Component, computed, effect, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { Component, effect, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { AlertController, IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { injectScreenNav } from '../../../app/navigation/screen-nav';
@@ -22,14 +22,6 @@ function fieldsOf(record: RawRecord): AlertFields {
   };
 }
 
-const ROWS_PER_BLOCK = 10;
-
-function inBlocks<T>(items: readonly T[], size: number): T[][] {
-  const blocks: T[][] = [];
-  for (let at = 0; at < items.length; at += size) blocks.push(items.slice(at, at + size));
-  return blocks;
-}
-
 /** The signed-in user's alerts, earliest day first, each deletable after a confirmation. */
 @Component({
   templateUrl: './my-alerts.page.html',
@@ -43,7 +35,6 @@ export class MyAlertsPage {
 
   readonly deleteLabel = DELETE_LABEL;
   readonly alerts = signal<AlertRow<RawRecord>[]>([]);
-  readonly blocks = computed(() => inBlocks(this.alerts(), ROWS_PER_BLOCK));
   /**
    * The reference day as text, taken once: the screen lives as long as its tab
    * container, and a later change of zone does not move it.
@@ -53,7 +44,7 @@ export class MyAlertsPage {
 
   constructor() {
     let view: AlertListView | undefined;
-    effect(() => (view ??= new AlertListView(this.list().nativeElement, this.deleteLabel)).show(this.blocks()));
+    effect(() => (view ??= new AlertListView(this.list().nativeElement, this.deleteLabel)).show(this.alerts()));
   }
 
   ionViewDidEnter(): void {

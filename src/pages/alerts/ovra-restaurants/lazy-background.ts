@@ -50,15 +50,15 @@ function leave(el: HTMLElement, area: Element): void {
 }
 
 /**
- * Sets the picture as the element's background only once `area` (the element
- * itself, or a group of elements that holds it) comes near the visible area,
+ * Sets the picture as the element's background only once `area` (a group of
+ * elements that holds it) comes near the visible area,
  * so a long grid fetches only the pictures it shows; watching a group rather
  * than each element keeps a long grid cheap to open. Without a picture the
  * element keeps its plain colour. Called again for the same element, it
  * follows the newest picture and area: an element still waiting shows it
  * when its area comes near, an element already shown changes at once.
  */
-export function lazyBackground(el: HTMLElement, picture: string | undefined, area: Element = el): void {
+export function lazyBackground(el: HTMLElement, picture: string | undefined, area: Element): void {
   let state = watched.get(el);
   if (!state) watched.set(el, (state = { picture, near: false }));
   state.picture = picture;

@@ -25,6 +25,12 @@ function newTile(): HTMLButtonElement {
   return tile;
 }
 
+function newBlock(): HTMLElement {
+  const block = document.createElement('div');
+  block.className = 'tile-block';
+  return block;
+}
+
 /**
  * The grid's tiles as plain elements, kept by record id across updates so a
  * tile that stays keeps its picture. Hundreds of tiles built through
@@ -45,8 +51,7 @@ export class TileGrid {
   show(views: readonly TileView[]): void {
     const kept = new Map<string, HTMLButtonElement>();
     const content = document.createDocumentFragment();
-    let block: HTMLElement | undefined;
-    for (const view of views) {
+    views.forEach((view, at) => {
       let tile = kept.has(view.id) ? undefined : this.tiles.get(view.id);
       if (!tile) {
         this.prototype ??= newTile();
@@ -58,15 +63,11 @@ export class TileGrid {
       const kind = band.lastChild as Text;
       if (name.data !== view.name) name.data = view.name;
       if (kind.data !== view.kind) kind.data = view.kind;
-      if (kept.size % TILES_PER_BLOCK === 0) {
-        block = document.createElement('div');
-        block.className = 'tile-block';
-        content.appendChild(block);
-      }
-      block!.appendChild(tile);
+      const block = at % TILES_PER_BLOCK === 0 ? content.appendChild(newBlock()) : (content.lastChild as HTMLElement);
+      block.appendChild(tile);
       lazyBackground(tile, view.picture, block);
       kept.set(view.id, tile);
-    }
+    });
     for (const [id, tile] of this.tiles) if (kept.get(id) !== tile) stopWaiting(tile);
     this.tiles.clear();
     for (const [id, tile] of kept) this.tiles.set(id, tile);
