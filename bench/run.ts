@@ -231,7 +231,9 @@ if (screens) {
   console.log(
     `  "Find Restaurants" to painted grid ${screens.gridTapToPaintMs} ms = ${screens.gridTapToPaintRatio} x (${screens.fixedDelayMs} ms + round trip ${screens.backendRoundTripMs} ms)`,
   );
-  console.log(`  alert list, ${screens.alertRows} rows: answer to last row painted ${screens.alertsAnswerToPaintMs} ms`);
+  console.log(
+    `  alert list, ${screens.alertRows} rows: answer to the ${screens.alertRowsInView} rows in view painted ${screens.alertsAnswerToViewPaintMs} ms, to the last row painted ${screens.alertsAnswerToPaintMs} ms`,
+  );
 }
 if (charts) {
   console.log(`\nChart samples (test build), ${charts.cpuSlowdown}x CPU slowdown, median of ${charts.rounds}: opened to chart drawn`);

@@ -79,6 +79,39 @@ function paintedWhen(selector: string, count: number, afterEmpty = false) {
   });
 }
 
+/**
+ * In the page: like `paintedWhen`, for a list that may write its rows over
+ * several frames. Resolves once `count` rows have been painted, with the time
+ * that happened and the time the first frame was painted that held every row
+ * in view (counted once all rows are there, by the rows' positions).
+ */
+function rowsPaintedWhen(selector: string, count: number, afterEmpty = false) {
+  return new Promise<{ all: number; inView: number; rowsInView: number }>((resolve) => {
+    const frames: { rows: number; painted?: number }[] = [];
+    let emptied = !afterEmpty;
+    const seen = () => {
+      const found = document.querySelectorAll(selector).length;
+      if (!emptied) emptied = found === 0;
+      if (!emptied || found === 0 || found === frames[frames.length - 1]?.rows) return;
+      const frame: { rows: number; painted?: number } = { rows: found };
+      frames.push(frame);
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          frame.painted = performance.now();
+          if (found < count) return;
+          observer.disconnect();
+          const rowsInView = [...document.querySelectorAll(selector)].filter((row) => row.getBoundingClientRect().top < innerHeight).length;
+          const first = frames.find((f) => f.rows >= rowsInView)!;
+          resolve({ all: frame.painted, inView: first.painted!, rowsInView });
+        }, 0),
+      );
+    };
+    const observer = new MutationObserver(seen);
+    observer.observe(document.body, { childList: true, subtree: true });
+    seen();
+  });
+}
+
 function lastResponse(fragment: string) {
   const entries = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.name.includes(fragment));
   const entry = entries[entries.length - 1];
@@ -86,18 +119,22 @@ function lastResponse(fragment: string) {
 }
 
 interface BenchWindow {
-  benchHelpers: { paintedWhen: typeof paintedWhen; lastResponse: typeof lastResponse };
+  benchHelpers: { paintedWhen: typeof paintedWhen; rowsPaintedWhen: typeof rowsPaintedWhen; lastResponse: typeof lastResponse };
 }
 
-/** Puts this file's two helpers on the page's window, once: a function run in the page cannot close over them. */
+/** Puts this file's helpers on the page's window, once: a function run in the page cannot close over them. */
 async function installHelpers(page: Page): Promise<void> {
   await page.evaluate(
-    ([paintedSource, lastSource]) => {
+    ([paintedSource, rowsSource, lastSource]) => {
       // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the sources are this file's own helpers, not outside input
       const make = <T>(source: string) => (new Function(`return ${source}`) as () => T)();
-      (window as unknown as BenchWindow).benchHelpers = { paintedWhen: make(paintedSource), lastResponse: make(lastSource) };
+      (window as unknown as BenchWindow).benchHelpers = {
+        paintedWhen: make(paintedSource),
+        rowsPaintedWhen: make(rowsSource),
+        lastResponse: make(lastSource),
+      };
     },
-    [paintedWhen.toString(), lastResponse.toString()] as const,
+    [paintedWhen.toString(), rowsPaintedWhen.toString(), lastResponse.toString()] as const,
   );
 }
 
@@ -162,17 +199,17 @@ export async function measureScreens({ executablePath, appURL, settings }: { exe
         .catch(() => undefined);
     }
 
-    // The alert list: the answer to the last of 1000 rows painted.
+    // The alert list: the answer to the rows in view painted, and to the last of 1000 rows painted.
     const lists = [];
     for (let round = 0; round < ROUNDS; round++) {
       lists.push(
         await page.evaluate(async (again) => {
-          const { paintedWhen, lastResponse: last } = (window as unknown as BenchWindow).benchHelpers;
+          const { rowsPaintedWhen, lastResponse: last } = (window as unknown as BenchWindow).benchHelpers;
           document.querySelector<HTMLElement>('page-ovraTabs [data-testid="tab-2"]')?.click();
-          const painted = await paintedWhen('.alert-row', 1000, again);
+          const painted = await rowsPaintedWhen('.alert-row', 1000, again);
           const answer = last('/classes/availabilityCheck');
           if (!answer) throw new Error('The page holds no timing of the alerts answer');
-          return { painted, answerEnd: answer.end };
+          return { ...painted, answerEnd: answer.end };
         }, round > 0),
       );
       await page.getByTestId('tab-0').click();
@@ -196,7 +233,9 @@ export async function measureScreens({ executablePath, appURL, settings }: { exe
       backendRoundTripMs: Math.round(roundTrip),
       gridTapToPaintRatio: Number((tapToPaint / (DELAY_MS + roundTrip)).toFixed(2)),
       alertRows: 1000,
-      alertsAnswerToPaintMs: Math.round(median(lists.map((l) => l.painted - l.answerEnd))),
+      alertRowsInView: median(lists.map((l) => l.rowsInView)),
+      alertsAnswerToViewPaintMs: Math.round(median(lists.map((l) => l.inView - l.answerEnd))),
+      alertsAnswerToPaintMs: Math.round(median(lists.map((l) => l.all - l.answerEnd))),
     };
   } finally {
     await browser.close();

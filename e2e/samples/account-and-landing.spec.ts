@@ -48,9 +48,17 @@ test.describe('sample account form', () => {
     expect(await options(1)).toHaveLength(60);
     expect(await options(2)).toEqual(['AM', 'PM']);
 
-    // A choice shows the chosen time on the button.
-    await columns.nth(0).locator('ion-picker-column-option', { hasText: /^3$/ }).click();
-    await expect.poll(() => timeButton.evaluate((el) => (el as HTMLElement).innerText.trim())).toMatch(/^3:\d\d\s?(AM|PM)$/);
+    // A choice shows the chosen time on the button. The hour column starts at the clock's hour (its value counts
+    // 0 to 23), where a tap changes nothing, and shows only the hours beside it: the test picks the next one.
+    const current = await columns.nth(0).evaluate((el) => Number((el as HTMLElement & { value?: unknown }).value));
+    const hour = ((current + 12) % 12) + 1;
+    await columns
+      .nth(0)
+      .locator('ion-picker-column-option', { hasText: new RegExp(`^${hour}$`) })
+      .click();
+    await expect
+      .poll(() => timeButton.evaluate((el) => (el as HTMLElement).innerText.trim()))
+      .toMatch(new RegExp(`^${hour}:\\d\\d\\s?(AM|PM)$`));
   });
 
   test('the n-th country and the n-th city share one value', async ({ page }) => {

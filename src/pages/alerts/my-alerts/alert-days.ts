@@ -74,25 +74,25 @@ export function alertStatus(day: string | null, today: string): AlertStatus {
  * (YYYY-MM-DD). A record without a day counts as active, shows an empty date and goes last.
  */
 export function alertRows<R>(records: readonly R[], fields: (record: R) => AlertFields, today: string): AlertRow<R>[] {
-  // Many alerts share a day: each day's text is formatted once.
-  const dayTexts = new Map<string, string>();
-  const dayText = (day: string | null) => {
-    if (day === null) return '';
-    let text = dayTexts.get(day);
-    if (text === undefined) dayTexts.set(day, (text = mediumDayText(day)));
-    return text;
+  // Many alerts share a day: each day's text and midnight are worked out once.
+  const days = new Map<string, { text: string; midnight: Date }>();
+  const dayOf = (day: string) => {
+    let known = days.get(day);
+    if (known === undefined) days.set(day, (known = { text: mediumDayText(day), midnight: localMidnight(day) }));
+    return known;
   };
   const rows = records.map((record): AlertRow<R> => {
     const alert = fields(record);
     const day = alertDayText(alert);
+    const known = day === null ? undefined : dayOf(day);
     return {
       id: alert.id,
       record,
       restaurantName: alert.restaurantName ?? '',
       day,
-      localDate: day === null ? null : localMidnight(day),
+      localDate: known ? new Date(known.midnight.getTime()) : null,
       status: alertStatus(day, today),
-      detail: `${alert.partySize ?? ''} People | ${dayText(day)} for ${alert.mealPeriod ?? ''}`,
+      detail: `${alert.partySize ?? ''} People | ${known?.text ?? ''} for ${alert.mealPeriod ?? ''}`,
     };
   });
   rows.sort((a, b) => {

@@ -2,6 +2,28 @@ import { AlertRow } from './alert-days';
 
 /** Rows per block: the style sheet sizes a block that is not laid out yet as ten rows. */
 const ROWS_PER_BLOCK = 10;
+/** Rows written before the first paint: more than a tall phone shows at once. */
+export const FIRST_ROWS = 20;
+/** Rows written per task after that, each slice a few milliseconds on a slow phone. */
+export const ROWS_PER_SLICE = 250;
+
+interface BackgroundScheduler {
+  postTask(task: () => void, options: { priority: 'background' }): Promise<void>;
+}
+
+/** Runs the task after the work already waiting, at background priority where the browser has a task scheduler. */
+function later(task: () => void): void {
+  const scheduler = (globalThis as { scheduler?: BackgroundScheduler }).scheduler;
+  if (scheduler?.postTask) void scheduler.postTask(task, { priority: 'background' });
+  else setTimeout(task, 0);
+}
+
+/** One list being written: its alerts, the next one to write and the rows given so far, by alert id. */
+interface Load {
+  alerts: readonly AlertRow<unknown>[];
+  next: number;
+  kept: Map<string, RowParts>;
+}
 
 /** One row as the list shows it, cloned for every alert. */
 function rowPrototype(deleteLabel: string): HTMLElement {
@@ -70,6 +92,11 @@ function setText(node: Text, text: string): void {
  * Rows are kept by alert id while the list is emptied and loaded again, as it
  * is each time the tab is entered: an alert that is still there keeps its row
  * and only what changed is written.
+ *
+ * Only the first rows are written before the list is drawn; the rest follow in
+ * slices, one task each, once the first have been painted. A phone shows the
+ * rows in view sooner than a thousand rows can be written, and no long task
+ * holds up a scroll or a tap while the rest come in.
  */
 export class AlertListView {
   private readonly list: HTMLElement;
@@ -79,6 +106,7 @@ export class AlertListView {
   /** Rows of alerts that are gone, to be filled in for new ones. */
   private spare: RowParts[] = [];
   private blocks: HTMLElement[] = [];
+  private pending?: Load;
 
   constructor(list: HTMLElement, deleteLabel: string) {
     this.list = list;
@@ -86,25 +114,52 @@ export class AlertListView {
   }
 
   show(alerts: readonly AlertRow<unknown>[]): void {
+    if (this.pending) this.finish(this.pending);
     if (alerts.length === 0) {
       // Emptied for a new load: the rows stay here for the answer.
       this.list.replaceChildren();
       return;
     }
-    const kept = new Map<string, RowParts>();
+    const load = { alerts, next: 0, kept: new Map<string, RowParts>() };
+    this.pending = load;
+    this.list.replaceChildren(this.build(load, FIRST_ROWS));
+    if (load.next >= alerts.length) {
+      this.finish(load);
+      return;
+    }
+    requestAnimationFrame(() => later(() => this.more(load)));
+  }
+
+  private more(load: Load): void {
+    if (this.pending !== load) return;
+    this.list.appendChild(this.build(load, ROWS_PER_SLICE));
+    if (load.next < load.alerts.length) later(() => this.more(load));
+    else this.finish(load);
+  }
+
+  private build(load: Load, count: number): DocumentFragment {
     const content = document.createDocumentFragment();
-    alerts.forEach((alert, at) => {
-      let row = kept.has(alert.id) ? undefined : this.rows.get(alert.id);
+    const end = Math.min(load.alerts.length, load.next + count);
+    for (let at = load.next; at < end; at++) {
+      const alert = load.alerts[at];
+      let row = load.kept.has(alert.id) ? undefined : this.rows.get(alert.id);
       if (row) this.rows.delete(alert.id);
       else row = this.spareRow();
       this.fill(row, alert);
+      // A slice starts on a block boundary, so its first row always opens a block.
       const block = at % ROWS_PER_BLOCK === 0 ? content.appendChild(this.block(at / ROWS_PER_BLOCK)) : (content.lastChild as HTMLElement);
       block.appendChild(row.row);
-      kept.set(alert.id, row);
-    });
+      load.kept.set(alert.id, row);
+    }
+    load.next = end;
+    return content;
+  }
+
+  /** Ends a load, or cuts it short for the next: the rows it has written are known by their alerts, the others are spare. */
+  private finish(load: Load): void {
+    this.pending = undefined;
     for (const row of this.rows.values()) this.spare.push(row);
-    this.rows = kept;
-    this.list.replaceChildren(content);
+    this.rows = load.kept;
   }
 
   /** The block element at this position, emptied; kept from one load to the next like the rows. */

@@ -18,7 +18,10 @@ function fieldsOf(record: RawRecord): AlertFields {
     partySize: record['partySize'] as number | undefined,
     mealPeriod: record['mealPeriod'] as string | undefined,
     formattedDate: record['formattedDate'],
-    dateFrom: rawDate(record['dateFrom']),
+    // Read only for a record without a day text: most records have one, and a thousand dates take a while to decode.
+    get dateFrom() {
+      return rawDate(record['dateFrom']);
+    },
   };
 }
 
