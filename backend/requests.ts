@@ -170,8 +170,13 @@ export function requestChecks(): RequestHandler[] {
 // Parse Server as an internal error, with that request's own error lost in its
 // log. The generic answer is held back here and replaced, in answerRefusals,
 // by the failed request's own error.
-const HELD = Symbol('held transaction failure');
-const SEND = Symbol('unheld json');
+interface HeldAnswer {
+  /** The response's own json(). */
+  readonly send: (body: unknown) => void;
+  /** The generic answer, once held. */
+  payload?: unknown;
+}
+const heldAnswers = new WeakMap<Response, HeldAnswer>();
 
 function holdTransactionFailures(req: Request, res: Response, next: NextFunction): void {
   const body = req.body as Record<string, unknown> | undefined;
@@ -180,11 +185,12 @@ function holdTransactionFailures(req: Request, res: Response, next: NextFunction
     return;
   }
   const json = res.json.bind(res);
-  (res as unknown as Record<symbol, unknown>)[SEND] = json;
+  const held: HeldAnswer = { send: json };
+  heldAnswers.set(res, held);
   res.json = (payload: unknown) => {
     const generic = res.statusCode === 500 && (payload as { code?: number })?.code === Parse.Error.INTERNAL_SERVER_ERROR;
     if (generic) {
-      (res as unknown as Record<symbol, unknown>)[HELD] = payload;
+      held.payload = payload;
       return res;
     }
     return json(payload);
@@ -217,16 +223,15 @@ export function statusOf(code: number, message = ''): number {
  */
 export function answerRefusals(note: (req: Request, error: Parse.Error) => void): ErrorRequestHandler {
   return (error, req, res, next) => {
-    const held = (res as unknown as Record<symbol, unknown>)[HELD];
-    if (held !== undefined && !res.headersSent) {
-      const send = (res as unknown as Record<symbol, (body: unknown) => void>)[SEND];
+    const held = heldAnswers.get(res);
+    if (held?.payload !== undefined && !res.headersSent) {
       const own = failedPart(error);
       if (own) {
         note(req, new Parse.Error(own.code, own.error));
         res.status(statusOf(own.code));
-        send({ code: own.code, error: own.error });
+        held.send({ code: own.code, error: own.error });
       } else {
-        send(held);
+        held.send(held.payload);
       }
       return;
     }
