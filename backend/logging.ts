@@ -16,7 +16,7 @@ const SESSION_TOKEN = /\br:[0-9a-f]{16,}\b/gi;
 const JSON_PAIR = new RegExp(`("(?:${PERSONAL_TEXT_KEYS})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi');
 const QUERY_PAIR = /\b((?:password|sessionToken|phone|email|username|token)=)[^&\s]*/gi;
 
-export function redactText(text: string): string {
+function redactText(text: string): string {
   return text
     .replace(JSON_PAIR, `$1"${HIDDEN}"`)
     .replace(QUERY_PAIR, `$1${HIDDEN}`)
@@ -24,7 +24,7 @@ export function redactText(text: string): string {
     .replace(SESSION_TOKEN, '[session]');
 }
 
-export function redact(value: unknown, depth = 0): unknown {
+function redact(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return redactText(value);
   if (!value || typeof value !== 'object' || depth > 8) return value;
   if (value instanceof Error) {

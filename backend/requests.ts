@@ -209,7 +209,7 @@ function failedPart(error: unknown): { code: number; error: string } | undefined
 }
 
 /** HTTP status of a Parse error, as Parse Server gives it; an unreachable database is a 503, to be retried. */
-export function statusOf(code: number, message = ''): number {
+function statusOf(code: number, message = ''): number {
   if (isUnavailable({ code, message })) return 503;
   if (code === Parse.Error.INTERNAL_SERVER_ERROR) return 500;
   if (code === Parse.Error.OBJECT_NOT_FOUND) return 404;
