@@ -14,7 +14,7 @@ type AdapterClass = new (options: { uri: string; collectionPrefix: string; datab
 const UNAVAILABLE_CODES = new Set(['57P01', '57P02', '57P03', '53300']);
 const UNAVAILABLE_NODE_CODES = new Set(['ECONNREFUSED', 'ECONNRESET', 'ETIMEDOUT', 'EPIPE', 'ENOTFOUND', 'EHOSTUNREACH']);
 
-export const DATABASE_UNAVAILABLE = 'The database is unavailable at the moment; please try again.';
+const DATABASE_UNAVAILABLE = 'The database is unavailable at the moment; please try again.';
 
 /** Whether a Parse error is the database-unavailable answer of this backend. */
 export function isUnavailable(error: { code?: number; message?: string }): boolean {

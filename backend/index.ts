@@ -9,6 +9,7 @@ import express from 'express';
 import type { Express, Request } from 'express';
 import Parse from 'parse/node';
 import pg from 'pg';
+import { OWNER_FILE, claimDataDir } from './claim.ts';
 import { buildSettings } from './settings.ts';
 import type { BackendOptions, Settings } from './settings.ts';
 import { startPostgres, stopStalePostgres } from './postgres.ts';
@@ -174,8 +175,6 @@ async function assertSchemaApplied(parseServer: ParseServer) {
     }
   }
 }
-
-import { OWNER_FILE, claimDataDir } from './claim.ts';
 
 // Backends that start together on one database seed it one after the other.
 const SEED_LOCK = 71_040_112;

@@ -7,16 +7,16 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 
 const HIDDEN = '[hidden]';
-const PERSONAL_KEY =
-  /^(password|_hashed_password|sessionToken|_session_token|x-parse-session-token|phone|email|username|user|replyTo|to|authData|newPassword|token)$/i;
+// Fields whose text value is personal, wherever it stands.
+const PERSONAL_TEXT_KEYS = 'password|_hashed_password|sessionToken|_session_token|phone|email|username|user|replyTo|newPassword|token';
+const PERSONAL_KEY = new RegExp(`^(${PERSONAL_TEXT_KEYS}|x-parse-session-token|to|authData)$`, 'i');
 const EMAIL = /[^\s@"'<>(),;:]+@[^\s@"'<>(),;:]+\.[a-z]{2,}/gi;
 const SESSION_TOKEN = /\br:[0-9a-f]{16,}\b/gi;
 // "key": "value" and key=value pairs inside texts (JSON dumps, query strings).
-const JSON_PAIR =
-  /("(?:password|_hashed_password|sessionToken|_session_token|phone|email|username|user|replyTo|newPassword|token)"\s*:\s*)"(?:[^"\\]|\\.)*"/gi;
+const JSON_PAIR = new RegExp(`("(?:${PERSONAL_TEXT_KEYS})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi');
 const QUERY_PAIR = /\b((?:password|sessionToken|phone|email|username|token)=)[^&\s]*/gi;
 
-export function redactText(text: string): string {
+function redactText(text: string): string {
   return text
     .replace(JSON_PAIR, `$1"${HIDDEN}"`)
     .replace(QUERY_PAIR, `$1${HIDDEN}`)
@@ -24,7 +24,7 @@ export function redactText(text: string): string {
     .replace(SESSION_TOKEN, '[session]');
 }
 
-export function redact(value: unknown, depth = 0): unknown {
+function redact(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return redactText(value);
   if (!value || typeof value !== 'object' || depth > 8) return value;
   if (value instanceof Error) {

@@ -2,7 +2,7 @@
 // Development backend: node backend/main.ts [--fresh] [--port N] [--pg-port N] [--data DIR] [--seed-bench] [--database-uri postgres://...]
 import { parseArgs } from 'node:util';
 import { startBackend } from './index.ts';
-import { DEFAULTS } from './settings.ts';
+import { builtInDemoSignIn } from './settings.ts';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -46,13 +46,8 @@ try {
 }
 
 const { settings } = backend;
-// The development demo user's built-in sign-in is printed for convenience; one
-// set through the environment never is.
-const builtInDemo = settings.demoUser.email === DEFAULTS.demoEmail && settings.demoUser.password === DEFAULTS.demoPassword;
-console.log(
-  `Ovra Alerts backend ready at ${settings.serverURL}/` +
-    (builtInDemo ? ` — demo user ${settings.demoUser.email} / ${settings.demoUser.password}` : ''),
-);
+const demo = builtInDemoSignIn(settings);
+console.log(`Ovra Alerts backend ready at ${settings.serverURL}/` + (demo ? ` — demo user ${demo}` : ''));
 
 let stopping = false;
 async function shutDown(signal: string) {

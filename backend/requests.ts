@@ -6,6 +6,7 @@ import express from 'express';
 import type { ErrorRequestHandler, NextFunction, Request, RequestHandler, Response } from 'express';
 import Parse from 'parse/node';
 
+import { PASSWORD_ACCOUNTS_ONLY, namesProvider } from './cloud/sign-up.ts';
 import { isUnavailable } from './database.ts';
 
 /** Largest request body, as Parse Server's own default upload limit. */
@@ -16,6 +17,8 @@ const MAX_QUERY_NUMBER = 2_147_483_647;
 
 // A full ISO-8601 date-time in UTC or with an offset, as every client library writes it.
 const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.\d{1,9})?(?:Z|([+-])(\d{2}):(\d{2}))$/;
+
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object';
 
 /** A refused request: the Parse error and, for the log, what was refused and why (never the value). */
 export class Refusal extends Parse.Error {
@@ -101,19 +104,13 @@ function checkPaging(params: Record<string, unknown> | undefined): void {
 // Accounts are made with an e-mail address and a password only; an authData
 // of any provider, known to Parse Server or not, is refused before it runs.
 function checkAuthData(body: unknown): void {
-  const authData = body && typeof body === 'object' ? (body as Record<string, unknown>)['authData'] : undefined;
-  if (authData === undefined || authData === null) return;
-  const entries = typeof authData === 'object' ? Object.values(authData) : [authData];
-  if (entries.some((entry) => entry !== null)) {
-    throw new Refusal(
-      Parse.Error.UNSUPPORTED_SERVICE,
-      'Sign up and sign in with an e-mail address and a password.',
-      'authData of a sign-in provider',
-    );
+  if (isRecord(body) && namesProvider(body['authData'])) {
+    throw new Refusal(Parse.Error.UNSUPPORTED_SERVICE, PASSWORD_ACCOUNTS_ONLY, 'authData of a sign-in provider');
   }
 }
 
-function checkRequest(query: Record<string, unknown>, body: unknown): void {
+/** The values of a query string or of a query sent as JSON; the JSON ones (where, include, keys) are looked into too. */
+function checkQuery(query: Record<string, unknown>): void {
   for (const [name, value] of Object.entries(query)) {
     inspect(value, name);
     if (typeof value === 'string' && (name === 'where' || name === 'include' || name === 'keys')) {
@@ -126,23 +123,24 @@ function checkRequest(query: Record<string, unknown>, body: unknown): void {
     }
   }
   checkPaging(query);
-  inspect(body, 'the request');
+}
+
+/** What a body, or a request of a batch, may not ask for. */
+function checkBody(body: unknown): void {
   checkAuthData(body);
-  if (body && typeof body === 'object' && !Array.isArray(body)) {
-    const record = body as Record<string, unknown>;
-    checkPaging(record);
-    if (Array.isArray(record['requests'])) {
-      for (const sub of record['requests'] as unknown[]) {
-        const part = sub && typeof sub === 'object' ? (sub as Record<string, unknown>) : {};
-        const subBody = part['body'];
-        checkAuthData(subBody);
-        if (subBody && typeof subBody === 'object') checkPaging(subBody as Record<string, unknown>);
-        if (typeof part['path'] === 'string') {
-          const search = new URLSearchParams(part['path'].split('?')[1] ?? '');
-          checkRequest(Object.fromEntries(search), undefined);
-        }
-      }
-    }
+  if (isRecord(body)) checkPaging(body);
+}
+
+function checkRequest(query: Record<string, unknown>, body: unknown): void {
+  checkQuery(query);
+  inspect(body, 'the request');
+  checkBody(body);
+  const requests = isRecord(body) ? body['requests'] : undefined;
+  if (!Array.isArray(requests)) return;
+  for (const part of requests as unknown[]) {
+    if (!isRecord(part)) continue;
+    checkBody(part['body']);
+    if (typeof part['path'] === 'string') checkQuery(Object.fromEntries(new URLSearchParams(part['path'].split('?')[1] ?? '')));
   }
 }
 
@@ -172,8 +170,13 @@ export function requestChecks(): RequestHandler[] {
 // Parse Server as an internal error, with that request's own error lost in its
 // log. The generic answer is held back here and replaced, in answerRefusals,
 // by the failed request's own error.
-const HELD = Symbol('held transaction failure');
-const SEND = Symbol('unheld json');
+interface HeldAnswer {
+  /** The response's own json(). */
+  readonly send: (body: unknown) => void;
+  /** The generic answer, once held. */
+  payload?: unknown;
+}
+const heldAnswers = new WeakMap<Response, HeldAnswer>();
 
 function holdTransactionFailures(req: Request, res: Response, next: NextFunction): void {
   const body = req.body as Record<string, unknown> | undefined;
@@ -182,11 +185,12 @@ function holdTransactionFailures(req: Request, res: Response, next: NextFunction
     return;
   }
   const json = res.json.bind(res);
-  (res as unknown as Record<symbol, unknown>)[SEND] = json;
+  const held: HeldAnswer = { send: json };
+  heldAnswers.set(res, held);
   res.json = (payload: unknown) => {
     const generic = res.statusCode === 500 && (payload as { code?: number })?.code === Parse.Error.INTERNAL_SERVER_ERROR;
     if (generic) {
-      (res as unknown as Record<symbol, unknown>)[HELD] = payload;
+      held.payload = payload;
       return res;
     }
     return json(payload);
@@ -205,7 +209,7 @@ function failedPart(error: unknown): { code: number; error: string } | undefined
 }
 
 /** HTTP status of a Parse error, as Parse Server gives it; an unreachable database is a 503, to be retried. */
-export function statusOf(code: number, message = ''): number {
+function statusOf(code: number, message = ''): number {
   if (isUnavailable({ code, message })) return 503;
   if (code === Parse.Error.INTERNAL_SERVER_ERROR) return 500;
   if (code === Parse.Error.OBJECT_NOT_FOUND) return 404;
@@ -219,16 +223,15 @@ export function statusOf(code: number, message = ''): number {
  */
 export function answerRefusals(note: (req: Request, error: Parse.Error) => void): ErrorRequestHandler {
   return (error, req, res, next) => {
-    const held = (res as unknown as Record<symbol, unknown>)[HELD];
-    if (held !== undefined && !res.headersSent) {
-      const send = (res as unknown as Record<symbol, (body: unknown) => void>)[SEND];
+    const held = heldAnswers.get(res);
+    if (held?.payload !== undefined && !res.headersSent) {
       const own = failedPart(error);
       if (own) {
         note(req, new Parse.Error(own.code, own.error));
         res.status(statusOf(own.code));
-        send({ code: own.code, error: own.error });
+        held.send({ code: own.code, error: own.error });
       } else {
-        send(held);
+        held.send(held.payload);
       }
       return;
     }

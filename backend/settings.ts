@@ -218,3 +218,12 @@ export function buildSettings(options: BackendOptions = {}, env: Env = process.e
 }
 
 export type Settings = ReturnType<typeof buildSettings>;
+
+/**
+ * The demo user's sign-in as "e-mail / password" when it is the built-in
+ * development one, printed for convenience; one set through the environment is never shown.
+ */
+export function builtInDemoSignIn(settings: Pick<Settings, 'demoUser'>): string | undefined {
+  const { email, password } = settings.demoUser;
+  return email === DEFAULTS.demoEmail && password === DEFAULTS.demoPassword ? `${email} / ${password}` : undefined;
+}

@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 
 import { startBackend } from '../backend/index.ts';
+import { builtInDemoSignIn } from '../backend/settings.ts';
 
 const require = createRequire(import.meta.url);
 const APP_PORT = 8100;
@@ -40,6 +41,7 @@ while (
   await new Promise((resolve) => setTimeout(resolve, 500));
 if (!stopping) {
   console.log(`\nOvra Alerts: open ${appURL} (backend at ${backend.serverURL}/)`);
-  console.log(`Demo user: ${backend.settings.demoUser.email} / ${backend.settings.demoUser.password}`);
+  const demo = builtInDemoSignIn(backend.settings);
+  console.log(demo ? `Demo user: ${demo}` : `Demo user: ${backend.settings.demoUser.email} (its password as set in the environment)`);
   console.log(`Mails the backend sends (password resets) land as files in ${backend.settings.outboxDir}\n`);
 }

@@ -17,7 +17,7 @@ const text = (max: number, more: Omit<Extract<FieldRule, { kind: 'text' }>, 'kin
 });
 
 /** Longest e-mail address that mail systems carry. */
-export const MAX_EMAIL = 254;
+const MAX_EMAIL = 254;
 export const MAX_SUBJECT = 200;
 export const MAX_MESSAGE = 5000;
 

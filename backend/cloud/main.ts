@@ -4,7 +4,7 @@ import type ParseSDK from 'parse/node';
 
 import type { OutboxMailAdapter } from '../mail.ts';
 import { ALERT_FIELDS, COMMENT_FIELDS, MAX_MESSAGE, MAX_SUBJECT, USER_FIELDS, checkFields } from './bounds.ts';
-import { checkAccount } from './sign-up.ts';
+import { PASSWORD_ACCOUNTS_ONLY, checkAccount, namesProvider } from './sign-up.ts';
 import { parseLogger } from '../logging.ts';
 import type { Settings } from '../settings.ts';
 
@@ -122,10 +122,7 @@ export function registerCloud(Parse: Parse, { settings, mailer }: { settings: Se
     Parse.User,
     traced(Parse, 'beforeSave of _User', (request: BeforeSaveRequest) => {
       if (request.master) return;
-      const authData = request.object.get('authData') as Record<string, unknown> | undefined;
-      if (authData && Object.values(authData).some((entry) => entry !== null)) {
-        throw fail(Parse, Parse.Error.UNSUPPORTED_SERVICE, 'Sign up and sign in with an e-mail address and a password.');
-      }
+      if (namesProvider(request.object.get('authData'))) throw fail(Parse, Parse.Error.UNSUPPORTED_SERVICE, PASSWORD_ACCOUNTS_ONLY);
       checkAccount(Parse, request.object as ParseUser, !request.original);
       checkFields(Parse, request.object, 'a user', USER_FIELDS);
     }),

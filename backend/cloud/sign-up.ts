@@ -13,7 +13,16 @@ export const EMAIL_PATTERN = '^[a-z0-9._%+-]+@[a-z0-9.-]+.[a-z]{2,4}$';
 const EMAIL = new RegExp(EMAIL_PATTERN);
 
 export const MIN_PASSWORD_LENGTH = 6;
-export const PASSWORD_RULE = `The password must have at least ${MIN_PASSWORD_LENGTH} characters.`;
+const PASSWORD_RULE = `The password must have at least ${MIN_PASSWORD_LENGTH} characters.`;
+
+export const PASSWORD_ACCOUNTS_ONLY = 'Sign up and sign in with an e-mail address and a password.';
+
+/** Whether an authData value names a sign-in provider: anything but nothing, or providers all set to null (unlinked). */
+export function namesProvider(authData: unknown): boolean {
+  if (authData === undefined || authData === null) return false;
+  const entries = typeof authData === 'object' ? Object.values(authData) : [authData];
+  return entries.some((entry) => entry !== null);
+}
 
 /** Parse Server's own password policy, for sign-up and for a password chosen on the reset page. */
 export function passwordPolicy() {

@@ -21,14 +21,15 @@ test.describe('sign-in providers', () => {
   ];
   for (const { name, authData } of providers) {
     test(`a sign-up through ${name} is refused and makes no user`, async () => {
-      const data = authData();
-      const answer = await raw('POST', 'users', { authData: data });
+      const before = { __type: 'Date', iso: new Date().toISOString() };
+      const answer = await raw('POST', 'users', { authData: authData() });
       expect(answer.status, JSON.stringify(answer.body)).toBeGreaterThanOrEqual(400);
       expect(answer.status).toBeLessThan(500);
       expect(typeof answer.body['code']).toBe('number');
       expect(answer.body['sessionToken']).toBeUndefined();
-      const [provider] = Object.keys(data);
-      expect(await masterFind('_User', { [`authData.${provider}.id`]: { $exists: true } }).catch(() => [])).toHaveLength(0);
+      // Every user made since holds an e-mail and a password; none holds a provider's data.
+      const since = await masterFind('_User', { createdAt: { $gte: before } });
+      expect(since.filter((user) => user['authData'] !== undefined)).toEqual([]);
     });
   }
 
