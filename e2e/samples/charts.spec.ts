@@ -3,7 +3,7 @@ import { ConsoleMessage, expect, Locator, Page, test } from '@playwright/test';
 import { openApp } from '../support/app';
 import { screenState } from '../support/screen-state';
 import { openScreen } from '../support/test-hook';
-import { openSample } from './sample-support';
+import { expectTapsChangeNothing, openSample } from './sample-support';
 
 interface DrawnChart {
   type: string;
@@ -243,10 +243,9 @@ test.describe('sample charts', () => {
       await openChartScreen(page, screen, selector);
       const view = page.locator(selector);
       const before = await screenState(view);
-      const buttons = view.locator('ion-content ion-button');
-      const count = await buttons.count();
-      expect(count).toBeGreaterThan(0);
-      for (let i = 0; i < count; i++) await buttons.nth(i).click();
+      const buttons = await view.locator('ion-content ion-button').all();
+      expect(buttons.length).toBeGreaterThan(0);
+      await expectTapsChangeNothing(page, view, buttons);
       expect(await screenState(view)).toBe(before);
       await expect(view).toBeVisible();
     }
