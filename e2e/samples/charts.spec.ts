@@ -269,6 +269,33 @@ test.describe('sample charts', () => {
     await expect(page.locator('canvas')).toHaveCount(0);
   });
 
+  test('on the narrowest phone, the names of rows with two figures at their end break between words only', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    for (const [screen, selector] of [
+      ['DayOverviewPage', 'page-day-overview'],
+      ['DashboardPage', 'page-dashboard'],
+    ]) {
+      const view = await openSample(page, screen, selector);
+      // A word cut across two lines is drawn as two boxes.
+      const cutWords = await view.locator('.is-list-colored ion-item ion-label').evaluateAll((labels) =>
+        labels.flatMap((label) => {
+          const cut: string[] = [];
+          const texts = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
+          for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+            for (const word of node.textContent!.matchAll(/\S+/g)) {
+              const range = document.createRange();
+              range.setStart(node, word.index);
+              range.setEnd(node, word.index + word[0].length);
+              if (range.getClientRects().length > 1) cut.push(word[0]);
+            }
+          }
+          return cut;
+        }),
+      );
+      expect(cutWords, screen).toEqual([]);
+    }
+  });
+
   test('texts keep their blanks: thousands separated by a blank, two blanks around each bullet', async ({ page }) => {
     await openApp(page);
     const texts = (selector: string) => page.locator(selector).evaluateAll((els) => els.map((e) => e.textContent));
