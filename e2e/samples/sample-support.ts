@@ -20,7 +20,7 @@ export async function openSample(page: Page, screen: string, selector: string): 
   return view;
 }
 
-/** What a tap could change: the screens on the root stack, the address, the screen's text and its form values. */
+/** What a tap could change: the address, the screens on the root stack, the overlays and the menu open, and the screen's text. */
 async function screenState(page: Page, view: Locator) {
   return {
     url: page.url(),
