@@ -3,7 +3,7 @@ import { ConsoleMessage, expect, Locator, Page, test } from '@playwright/test';
 import { openApp } from '../support/app';
 import { screenState } from '../support/screen-state';
 import { openScreen } from '../support/test-hook';
-import { openSample } from './sample-support';
+import { expectTapsChangeNothing, openSample } from './sample-support';
 
 interface DrawnChart {
   type: string;
@@ -243,10 +243,9 @@ test.describe('sample charts', () => {
       await openChartScreen(page, screen, selector);
       const view = page.locator(selector);
       const before = await screenState(view);
-      const buttons = view.locator('ion-content ion-button');
-      const count = await buttons.count();
-      expect(count).toBeGreaterThan(0);
-      for (let i = 0; i < count; i++) await buttons.nth(i).click();
+      const buttons = await view.locator('ion-content ion-button').all();
+      expect(buttons.length).toBeGreaterThan(0);
+      await expectTapsChangeNothing(page, view, buttons);
       expect(await screenState(view)).toBe(before);
       await expect(view).toBeVisible();
     }
@@ -268,6 +267,33 @@ test.describe('sample charts', () => {
     await expect(page.locator('page-payment-history')).toBeVisible();
     await expect.poll(() => chartCount(page)).toBe(0);
     await expect(page.locator('canvas')).toHaveCount(0);
+  });
+
+  test('on the narrowest phone, the names of rows with two figures at their end break between words only', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    for (const [screen, selector] of [
+      ['DayOverviewPage', 'page-day-overview'],
+      ['DashboardPage', 'page-dashboard'],
+    ]) {
+      const view = await openSample(page, screen, selector);
+      // A word cut across two lines is drawn as two boxes.
+      const cutWords = await view.locator('.is-list-colored ion-item ion-label').evaluateAll((labels) =>
+        labels.flatMap((label) => {
+          const cut: string[] = [];
+          const texts = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
+          for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+            for (const word of node.textContent!.matchAll(/\S+/g)) {
+              const range = document.createRange();
+              range.setStart(node, word.index);
+              range.setEnd(node, word.index + word[0].length);
+              if (range.getClientRects().length > 1) cut.push(word[0]);
+            }
+          }
+          return cut;
+        }),
+      );
+      expect(cutWords, screen).toEqual([]);
+    }
   });
 
   test('texts keep their blanks: thousands separated by a blank, two blanks around each bullet', async ({ page }) => {

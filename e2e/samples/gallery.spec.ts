@@ -2,6 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 
 import { openApp, sideMenuReady } from '../support/app';
 import { openScreen } from '../support/test-hook';
+import { expectIconsInSightDrawn } from './sample-support';
 
 /** The gallery, in menu order: menu title, screen, element, title in the bar. */
 const GALLERY: [title: string, screen: string, selector: string, header: string][] = [
@@ -83,19 +84,7 @@ test.describe('sample gallery', () => {
         .toEqual([]);
 
       // Every icon in sight is drawn: none is blank for want of its picture.
-      await expect
-        .poll(() =>
-          view.locator('ion-icon').evaluateAll((icons) =>
-            icons
-              .filter((icon) => {
-                const box = icon.getBoundingClientRect();
-                return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
-              })
-              .filter((icon) => !icon.shadowRoot?.querySelector('svg'))
-              .map((icon) => icon.getAttribute('name') ?? icon.outerHTML),
-          ),
-        )
-        .toEqual([]);
+      await expectIconsInSightDrawn(view);
 
       await sideMenuReady(page);
       await bar.locator('ion-menu-button').click();

@@ -1,7 +1,8 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { expect, Locator, test } from '@playwright/test';
 
 import { openApp } from '../support/app';
 import { openScreen } from '../support/test-hook';
+import { expectTapsChangeNothing, openSample } from './sample-support';
 
 /** Screens whose buttons have no action: screen, element, the buttons of its content by accessible name, in order. */
 const SCREENS: [screen: string, selector: string, buttons: string[]][] = [
@@ -23,17 +24,6 @@ const SCREENS: [screen: string, selector: string, buttons: string[]][] = [
   ],
 ];
 
-/** What a tap could change: the screen's text, the screens and overlays open, the address. */
-async function state(page: Page, view: Locator): Promise<unknown> {
-  return {
-    text: await view.locator('ion-content').innerText(),
-    pages: await page.locator('.ion-page').count(),
-    overlays: await page.locator('ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-toast, ion-loading').count(),
-    menuOpen: await page.locator('ion-menu.show-menu').count(),
-    url: page.url(),
-  };
-}
-
 test.describe('sample buttons without an action', () => {
   for (const [screen, selector, names] of SCREENS) {
     test(`${screen}: every button is named and tapping it changes nothing`, async ({ page }) => {
@@ -41,23 +31,14 @@ test.describe('sample buttons without an action', () => {
       page.on('pageerror', (error) => problems.push(String(error)));
       page.on('popup', (popup) => problems.push(`opened ${popup.url()}`));
       page.on('download', (download) => problems.push(`downloaded ${download.suggestedFilename()}`));
-      await openApp(page);
-      await openScreen(page, screen);
-      const view = page.locator(selector);
+      const view = await openSample(page, screen, selector);
       const buttons = view.locator('ion-content').getByRole('button');
       await expect(buttons).toHaveCount(names.length);
       for (const [index, name] of names.entries()) await expect(buttons.nth(index)).toHaveAccessibleName(name);
 
-      const before = await state(page, view);
-      for (const button of await buttons.all()) {
-        await button.click();
-        expect(await state(page, view)).toEqual(before);
-      }
       // Rows, pictures and texts are no controls either.
-      for (const part of await view.locator('ion-content ion-item ion-label, ion-content img').all()) {
-        await part.click();
-      }
-      expect(await state(page, view)).toEqual(before);
+      const parts = await view.locator('ion-content ion-item ion-label, ion-content img').all();
+      await expectTapsChangeNothing(page, view, [...(await buttons.all()), ...parts]);
       expect(problems).toEqual([]);
     });
   }

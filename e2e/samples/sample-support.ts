@@ -20,7 +20,7 @@ export async function openSample(page: Page, screen: string, selector: string): 
   return view;
 }
 
-/** What a tap could change: the screens on the root stack, the address, the screen's text and its form values. */
+/** What a tap could change: the address, the screens on the root stack, the overlays and the menu open, and the screen's text. */
 async function screenState(page: Page, view: Locator) {
   return {
     url: page.url(),
@@ -62,13 +62,30 @@ export async function expectTapsChangeNothing(page: Page, view: Locator, control
   expect(events).toEqual([]);
 }
 
-/** Every icon the screen's markup names is drawn: the framework draws nothing for a name it cannot find. */
-export async function expectIconsDrawn(view: Locator): Promise<void> {
+/** Waits until each of the icons is drawn: the framework draws nothing for a name it cannot find. */
+async function expectDrawn(icons: Locator, inSightOnly: boolean): Promise<void> {
   const undrawn = () =>
-    view.evaluate((el) =>
-      [...el.querySelectorAll('ion-content ion-icon')]
-        .filter((icon) => !icon.shadowRoot?.querySelector('svg'))
-        .map((icon) => icon.getAttribute('name')),
+    icons.evaluateAll(
+      (elements, inSightOnly) =>
+        elements
+          .filter((icon) => {
+            if (!inSightOnly) return true;
+            const box = icon.getBoundingClientRect();
+            return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+          })
+          .filter((icon) => !icon.shadowRoot?.querySelector('svg'))
+          .map((icon) => icon.getAttribute('name') ?? icon.outerHTML),
+      inSightOnly,
     );
   await expect.poll(undrawn).toEqual([]);
+}
+
+/** Every icon the screen's content names is drawn, in sight or not. */
+export function expectIconsDrawn(view: Locator): Promise<void> {
+  return expectDrawn(view.locator('ion-content ion-icon'), false);
+}
+
+/** Every icon in sight on the screen, its bar's included, is drawn. */
+export function expectIconsInSightDrawn(view: Locator): Promise<void> {
+  return expectDrawn(view.locator('ion-icon'), true);
 }

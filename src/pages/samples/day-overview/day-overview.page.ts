@@ -29,8 +29,4 @@ export class DayOverviewPage extends ChartScreen {
     { backgroundColor: 'rgba(255,137,192,1)', pointBackgroundColor: 'rgba(255,255,255,1)', pointBorderColor: '#FF89C0' },
   ];
   readonly radarChartLegend = false;
-
-  constructor() {
-    super();
-  }
 }

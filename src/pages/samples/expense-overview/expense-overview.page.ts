@@ -68,10 +68,6 @@ export class ExpenseOverviewPage extends ChartScreen {
     },
   ];
 
-  constructor() {
-    super();
-  }
-
   itemTapped(index: number): void {
     toggleShown(this.isShown, index);
   }

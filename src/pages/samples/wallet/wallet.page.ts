@@ -37,8 +37,4 @@ export class WalletPage extends ChartScreen {
   ];
   readonly lineChartLegend = false;
   readonly lineChartType: SampleChartType = 'line';
-
-  constructor() {
-    super();
-  }
 }
