@@ -3,7 +3,7 @@ import { expect, Page, test } from '@playwright/test';
 import { createScreen, detail, findButton, openPicker, picker, saveAlert, shownLoading, tiles } from '../alerts/alert-flow';
 import { collectDialogs, openApp, openSignedIn, tabButton, topTabs } from '../support/app';
 import { expectNoBlockingViolations } from '../support/axe';
-import { createUser, masterCreate, pointer, testBackend } from '../support/backend';
+import { alertRecord, createUser, masterCreate, testBackend } from '../support/backend';
 import { E2E_PORTS } from '../support/ports.ts';
 import { answer, StandIn, startStandIn } from '../support/stand-ins';
 import { openScreen } from '../support/test-hook';
@@ -55,22 +55,17 @@ test.describe('axe finds no critical or serious violation', () => {
     const user = await createUser({ phone: '407-555-0100' });
     // An alert of a day long past, so the list shows the "Expired" badge too.
     const past = { __type: 'Date', iso: '2020-03-03T12:00:01.000Z' };
-    await masterCreate('availabilityCheck', {
-      restaurantKey: 'KEY-PAST',
-      restaurantName: 'Harbour Grill',
-      formattedDate: '2020-03-03',
-      dinner: true,
-      type: 'restaurant',
-      mealPeriod: 'DINNER',
-      dateFrom: past,
-      dateTo: past,
-      partySize: 4,
-      userId: pointer(user.id),
-      phone: '407-555-0100',
-      email: user.email,
-      alertCount: 0,
-      ACL: { [user.id]: { read: true, write: true } },
-    });
+    await masterCreate(
+      'availabilityCheck',
+      alertRecord(user, 'KEY-PAST', {
+        restaurantName: 'Harbour Grill',
+        formattedDate: '2020-03-03',
+        dateFrom: past,
+        dateTo: past,
+        phone: '407-555-0100',
+        ACL: { [user.id]: { read: true, write: true } },
+      }),
+    );
     collectDialogs(page);
     await openSignedIn(page, user.email, user.password);
     await expect(topTabs(page).locator('page-ovraHome')).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 
 import { collectConsole, collectDialogs, openSignedIn, tabButton } from '../support/app';
-import { createUser, masterCreate, masterDelete, masterFind, pointer, rest, TestUser } from '../support/backend';
+import { alertRecord, createUser, masterCreate, masterDelete, masterFind, pointer, rest, TestUser } from '../support/backend';
 
 const screen = (page: Page) => page.locator('ion-content.my-alerts');
 const rows = (page: Page) => screen(page).locator('.alert-row');
@@ -17,31 +17,27 @@ interface SeededAlert {
   formattedDate?: string | null;
 }
 
-function alertRecord(user: TestUser, alert: SeededAlert) {
+/** The app's alert record for `alert`, as its own save would leave it. */
+function seededRecord(user: TestUser, alert: SeededAlert) {
   const when = { __type: 'Date', iso: alert.iso };
   const formattedDate = alert.formattedDate === undefined ? alert.iso.slice(0, 10) : alert.formattedDate;
-  return {
-    restaurantKey: `KEY-${alert.name}`,
+  return alertRecord(user, `KEY-${alert.name}`, {
     restaurantName: alert.name,
-    ...(formattedDate === null ? {} : { formattedDate }),
-    dinner: true,
-    type: 'restaurant',
+    // Left out of the record sent (JSON drops an undefined field).
+    formattedDate: formattedDate ?? undefined,
     mealPeriod: alert.mealPeriod ?? 'DINNER',
     dateFrom: when,
     dateTo: when,
     partySize: alert.partySize ?? 4,
-    userId: pointer(user.id),
     phone: '407-555-0100',
-    email: user.email,
-    alertCount: 0,
     // What the backend gives the app's own alerts; the master key skips that step.
     ACL: { [user.id]: { read: true, write: true } },
-  };
+  });
 }
 
 async function seedAlerts(user: TestUser, alerts: SeededAlert[]): Promise<string[]> {
   const ids: string[] = [];
-  for (const alert of alerts) ids.push(await masterCreate('availabilityCheck', alertRecord(user, alert)));
+  for (const alert of alerts) ids.push(await masterCreate('availabilityCheck', seededRecord(user, alert)));
   return ids;
 }
 
@@ -332,7 +328,7 @@ test.describe('alert list', () => {
     const requests = Array.from({ length: 1001 }, (_, i) => ({
       method: 'POST',
       path: '/1/classes/availabilityCheck',
-      body: alertRecord(
+      body: seededRecord(
         user,
         savedFor(`Eatery ${i}`, `2031-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`),
       ),

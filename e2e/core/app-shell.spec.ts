@@ -43,28 +43,21 @@ test.describe('app shell', () => {
     await page.unroute(/\/main-[^/]*\.js$/);
 
     // The sign-in screen builds itself in parts under the copy: when the copy goes, the whole screen must be there.
-    await page.addInitScript(() => {
+    const parts = ['ion-input[name="username"]', 'ion-input[name="password"]', 'ion-button', '[data-testid="version"]'];
+    await page.addInitScript((selectors) => {
       new MutationObserver((changes, observer) => {
         if (!changes.some((change) => [...change.removedNodes].some((node) => (node as Element).classList?.contains('first-view')))) return;
         observer.disconnect();
         const screen = document.querySelector('page-ovraLogin');
-        (window as unknown as { shownWhenCopyLeft: string[] }).shownWhenCopyLeft = [
-          'ion-input[name="username"]',
-          'ion-input[name="password"]',
-          'ion-button',
-          '[data-testid="version"]',
-        ].filter((selector) => screen?.querySelector(selector));
+        (window as unknown as { shownWhenCopyLeft: string[] }).shownWhenCopyLeft = selectors.filter((selector) =>
+          screen?.querySelector(selector),
+        );
       }).observe(document, { childList: true, subtree: true });
-    });
+    }, parts);
     await page.goto('/');
     await expect(page.locator('page-ovraLogin ion-title')).toHaveText('Please Login');
     await expect(firstView).toHaveCount(0);
-    expect(await page.evaluate(() => (window as unknown as { shownWhenCopyLeft?: string[] }).shownWhenCopyLeft)).toEqual([
-      'ion-input[name="username"]',
-      'ion-input[name="password"]',
-      'ion-button',
-      '[data-testid="version"]',
-    ]);
+    expect(await page.evaluate(() => (window as unknown as { shownWhenCopyLeft?: string[] }).shownWhenCopyLeft)).toEqual(parts);
     // Taps reach the app's own fields: a real tap (filling a field would pass under a layer left over it), then keys.
     const username = page.locator('page-ovraLogin ion-input[name="username"] input');
     await username.click({ timeout: 5_000 });

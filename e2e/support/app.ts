@@ -161,8 +161,7 @@ export async function sideMenuReady(page: Page): Promise<void> {
 }
 
 export async function openSideMenu(page: Page): Promise<void> {
-  // The side menu is created once the app has left its first screen.
-  await expect(page.locator('ion-menu')).toBeAttached();
+  await sideMenuReady(page);
   await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }

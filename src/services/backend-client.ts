@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 
+import { loadOnce } from '../app/load-once';
+
 export type ParseSDK = typeof import('parse').default;
 
 /**
@@ -10,7 +12,6 @@ export type ParseSDK = typeof import('parse').default;
  */
 @Injectable({ providedIn: 'root' })
 export class BackendClient {
-  private sdk?: Promise<ParseSDK>;
   private loaded?: ParseSDK;
   private settings?: { appId: string; clientKey: string; serverUrl: string };
 
@@ -19,21 +20,14 @@ export class BackendClient {
     if (this.loaded) this.apply(this.loaded);
   }
 
-  client(): Promise<ParseSDK> {
-    this.sdk ??= import('parse').then(
-      ({ default: Parse }) => {
-        this.loaded = Parse;
-        this.apply(Parse);
-        return Parse;
-      },
-      (error: unknown) => {
-        // A load that failed (no network in a browser) is tried again by the next call.
-        this.sdk = undefined;
-        throw error;
-      },
-    );
-    return this.sdk;
-  }
+  /** The client, loaded at the first call. */
+  readonly client: () => Promise<ParseSDK> = loadOnce(() =>
+    import('parse').then(({ default: Parse }) => {
+      this.loaded = Parse;
+      this.apply(Parse);
+      return Parse;
+    }),
+  );
 
   /** The client once loaded, for the calls that answer at once (the signed-in user); nothing before the first use. */
   get now(): ParseSDK | undefined {

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 
 import { AppEvents } from '../app/app-events';
+import { loadOnce } from '../app/load-once';
 import { NetworkInfo } from '../native/facilities';
 import { ParseProvider } from './parse.provider';
 
@@ -19,7 +20,7 @@ export class NetworkService {
   lastConnectionStatus: ConnectionStatus | '' = '';
   logoutTriggered = false;
   private subscriptions: (() => void)[] = [];
-  private toast?: Promise<typeof import('../app/ui/toast')>;
+  private readonly loadToast = loadOnce(() => import('../app/ui/toast'));
 
   constructor() {
     const online = navigator.onLine;
@@ -70,14 +71,6 @@ export class NetworkService {
       ({ showToast }) => showToast(message),
       () => undefined,
     );
-  }
-
-  private loadToast(): Promise<typeof import('../app/ui/toast')> {
-    this.toast ??= import('../app/ui/toast').catch((error: unknown) => {
-      this.toast = undefined;
-      throw error;
-    });
-    return this.toast;
   }
 
   private announce(status: ConnectionStatus): void {

@@ -5,5 +5,4 @@ import { defineCustomElement as defineLoading } from '@ionic/core/components/ion
 // whose package index would bring the forms integration along.
 defineLoading();
 
-export type LoadingController = typeof loadingController;
 export { loadingController };

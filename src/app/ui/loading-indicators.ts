@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import type { LoadingController } from './loading-element';
+import { loadOnce } from '../load-once';
 
 /**
  * Loading indicators that can all be closed at once. The framework's own
@@ -10,7 +10,7 @@ import type { LoadingController } from './loading-element';
 @Injectable({ providedIn: 'root' })
 export class LoadingIndicators {
   /** The indicator's code comes with the first indicator: the first screen shows none before a tap. */
-  private controller?: Promise<LoadingController>;
+  private readonly loadController = loadOnce(() => import('./loading-element').then((m) => m.loadingController));
   private readonly open = new Set<Promise<HTMLIonLoadingElement | undefined>>();
   private readonly starting = new Set<Promise<void>>();
   private generation = 0;
@@ -49,18 +49,6 @@ export class LoadingIndicators {
    */
   whenShown(): Promise<void> {
     return Promise.all([...this.starting]).then(() => undefined);
-  }
-
-  private loadController(): Promise<LoadingController> {
-    this.controller ??= import('./loading-element').then(
-      ({ loadingController }) => loadingController,
-      (error: unknown) => {
-        // A load that failed is tried again by the next indicator.
-        this.controller = undefined;
-        throw error;
-      },
-    );
-    return this.controller;
   }
 
   dismissAll(): Promise<void> {

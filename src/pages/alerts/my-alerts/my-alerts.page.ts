@@ -36,7 +36,6 @@ export class MyAlertsPage {
   private readonly alertCtrl = inject(AlertController);
   private readonly nav = injectScreenNav();
 
-  readonly deleteLabel = DELETE_LABEL;
   readonly alerts = signal<AlertRow<RawRecord>[]>([]);
   /**
    * The reference day as text, taken once: the screen lives as long as its tab
@@ -47,7 +46,7 @@ export class MyAlertsPage {
 
   constructor() {
     let view: AlertListView | undefined;
-    effect(() => (view ??= new AlertListView(this.list().nativeElement, this.deleteLabel)).show(this.alerts()));
+    effect(() => (view ??= new AlertListView(this.list().nativeElement, DELETE_LABEL)).show(this.alerts()));
   }
 
   ionViewDidEnter(): void {

@@ -41,7 +41,7 @@ function newBlock(): HTMLElement {
  */
 export class TileGrid {
   private readonly grid: HTMLElement;
-  private readonly tiles = new Map<string, HTMLButtonElement>();
+  private tiles = new Map<string, HTMLButtonElement>();
   private prototype?: HTMLButtonElement;
 
   constructor(grid: HTMLElement) {
@@ -69,8 +69,7 @@ export class TileGrid {
       kept.set(view.id, tile);
     });
     for (const [id, tile] of this.tiles) if (kept.get(id) !== tile) stopWaiting(tile);
-    this.tiles.clear();
-    for (const [id, tile] of kept) this.tiles.set(id, tile);
+    this.tiles = kept;
     this.grid.replaceChildren(content);
   }
 
