@@ -2,7 +2,7 @@
 // sign-in screen's Lighthouse figures (mobile, simulated throttling), each beside
 // the same figures of the anchor (bench/anchor, a bare starter of the framework)
 // measured interleaved in the same run, in the Chromium on PATH.
-import { execFileSync, execSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -12,8 +12,9 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { startBackend } from '../backend/index.ts';
+import { findChromium } from '../e2e/support/chromium.mjs';
 import { BENCH_DATA_DIR, BENCH_PORTS } from './ports.ts';
-import { measureChartScreens, measureScreens } from './screens.ts';
+import { measureChartScreens, measureScreens, median } from './screens.ts';
 import { serveStatic } from './static-server.ts';
 
 const require = createRequire(import.meta.url);
@@ -24,45 +25,45 @@ const ANCHOR_WWW = path.join(ROOT, 'www-anchor');
 const BACKEND = { port: BENCH_PORTS.backend, pgPort: BENCH_PORTS.postgres, dataDir: BENCH_DATA_DIR };
 const ROUNDS = 3;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+/** The Chromium the browser tests drive, looked up once before anything is built. */
+function chromiumPath(): string {
+  const found = findChromium();
+  if (found) return found;
+  throw new Error(
+    "No Chromium for the benchmark, neither CHROMIUM_PATH nor on PATH: install Debian's chromium package or point CHROMIUM_PATH at one",
+  );
+}
+const CHROMIUM = chromiumPath();
+
+/** An Angular build in `cwd`, its progress kept quiet and its errors shown. */
+function ngBuild(cwd: string, args: string[] = [], env: NodeJS.ProcessEnv = process.env) {
+  execFileSync(process.execPath, [require.resolve('@angular/cli/bin/ng.js'), 'build', ...args], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env,
+  });
 }
 
 function build(serverURL: string) {
   const env = { ...process.env, OVRA_PARSE_SERVER_URL: `${serverURL}/` };
   execFileSync(process.execPath, [path.join(ROOT, 'scripts/write-deployment.ts')], { stdio: 'inherit', env });
-  execFileSync(process.execPath, [require.resolve('@angular/cli/bin/ng.js'), 'build', '--configuration', 'production'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env,
-  });
+  ngBuild(ROOT, ['--configuration', 'production'], env);
   execFileSync(process.execPath, [path.join(ROOT, 'scripts/write-worker-manifest.ts'), 'www'], { cwd: ROOT, stdio: 'inherit' });
 }
 
 /** The chart samples open only through the test build's hook: build it against the bench's backend and time each. */
 async function measureCharts(serverURL: string) {
   execFileSync(process.execPath, [path.join(ROOT, 'scripts/write-deployment.ts'), 'e2e'], { cwd: ROOT, stdio: 'inherit' });
-  execFileSync(process.execPath, [require.resolve('@angular/cli/bin/ng.js'), 'build', '--configuration', 'e2e'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  ngBuild(ROOT, ['--configuration', 'e2e']);
   const server = await serveStatic(path.join(ROOT, 'www-e2e'), BENCH_PORTS.testBuild, '127.0.0.1', {
     __ovraDeployment: { parseServerUrl: `${serverURL}/` },
   });
   try {
-    return await measureChartScreens({ executablePath: chromiumPath(), appURL: `http://127.0.0.1:${BENCH_PORTS.testBuild}/` });
+    return await measureChartScreens({ executablePath: CHROMIUM, appURL: `http://127.0.0.1:${BENCH_PORTS.testBuild}/` });
   } finally {
     server.closeAllConnections();
     server.close();
   }
-}
-
-function buildAnchor() {
-  execFileSync(process.execPath, [require.resolve('@angular/cli/bin/ng.js'), 'build'], {
-    cwd: ANCHOR,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
 }
 
 /** The files the page shell loads before anything lazy: its scripts, preloads and style sheets. */
@@ -119,7 +120,7 @@ async function lighthouseRun(url: string): Promise<LighthouseFigures> {
     '--disable-sync',
   ];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
+  const chrome = await chromeLauncher.launch({ chromePath: CHROMIUM, chromeFlags: flags });
   try {
     const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' });
     if (!result) throw new Error('Lighthouse gave no result');
@@ -137,8 +138,6 @@ async function lighthouseRun(url: string): Promise<LighthouseFigures> {
     chrome.kill();
   }
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Lighthouse on the app and the anchor in turn, the order swapped each round; the median of each figure. */
 async function lighthouseBoth(appURL: string, anchorURL: string) {
@@ -163,7 +162,7 @@ let sizes!: ReturnType<typeof transferSizes>;
 let anchorSizes!: ReturnType<typeof transferSizes>;
 try {
   build(backend.serverURL);
-  buildAnchor();
+  ngBuild(ANCHOR);
   sizes = transferSizes(WWW);
   anchorSizes = transferSizes(ANCHOR_WWW);
   // Both web roots from the same server code, each on its own port.
@@ -174,10 +173,10 @@ try {
     if (!process.argv.includes('--screens-only')) {
       lh = await lighthouseBoth(`http://127.0.0.1:${BENCH_PORTS.app}/`, `http://127.0.0.1:${BENCH_PORTS.anchor}/`);
     }
-    // --lighthouse-only skips the list screens.
+    // --lighthouse-only skips the list screens and the chart samples.
     if (!process.argv.includes('--lighthouse-only')) {
       screens = await measureScreens({
-        executablePath: chromiumPath(),
+        executablePath: CHROMIUM,
         appURL: `http://127.0.0.1:${BENCH_PORTS.app}/`,
         settings: backend.settings,
       });

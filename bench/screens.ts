@@ -52,6 +52,32 @@ async function seedAlerts(settings: Settings, userId: string) {
 
 const ROUNDS = 3;
 
+export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Runs `work` on a phone-sized page of a Chromium of its own; `slowDown` slows
+ * the page's CPU down `CPU_SLOWDOWN` times from then on.
+ */
+async function onPhone<T>(executablePath: string, work: (page: Page, slowDown: () => Promise<void>) => Promise<T>): Promise<T> {
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    const slowDown = async () => {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    };
+    return await work(page, slowDown);
+  } finally {
+    await browser.close();
+  }
+}
+
 /**
  * In the page: resolves with the time the frame after `count` matches of
  * `selector` has been painted; with `afterEmpty`, only once the matches have
@@ -83,7 +109,9 @@ function paintedWhen(selector: string, count: number, afterEmpty = false) {
  * In the page: like `paintedWhen`, for a list that may write its rows over
  * several frames. Resolves once `count` rows have been painted, with the time
  * that happened and the time the first frame was painted that held every row
- * in view (counted once all rows are there, by the rows' positions).
+ * in view (counted once all rows are there, by the rows' positions). Kept
+ * apart from `paintedWhen`, so that the grid's rounds never run, and warm up,
+ * the code that times the list.
  */
 function rowsPaintedWhen(selector: string, count: number, afterEmpty = false) {
   return new Promise<{ all: number; inView: number; rowsInView: number }>((resolve) => {
@@ -150,15 +178,7 @@ export async function measureScreens({ executablePath, appURL, settings }: { exe
   const restaurants = (await rest<{ results: { park: string }[] }>(settings, 'GET', 'classes/Restaurants?limit=1000')).results;
   const shownTiles = restaurants.filter((r) => r.park === 'CopperVale').length;
 
-  const browser = await chromium.launch({ executablePath });
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
+  return onPhone(executablePath, async (page, slowDown) => {
     page.on('dialog', (dialog) => void dialog.accept());
     await page.goto(appURL);
     await page.locator('page-ovraLogin ion-input[name="username"] input').fill(settings.demoUser.email);
@@ -167,8 +187,7 @@ export async function measureScreens({ executablePath, appURL, settings }: { exe
     await page.locator('page-ovraTabs').waitFor();
 
     await installHelpers(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowDown();
 
     // The restaurant grid: "Find Restaurants" to the last tile of the selected park painted.
     await page.getByTestId('tab-1').click();
@@ -219,7 +238,6 @@ export async function measureScreens({ executablePath, appURL, settings }: { exe
         .catch(() => undefined);
     }
 
-    const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
     const gridPaint = median(grids.map((g) => g.painted - g.answerEnd));
     const tapToPaint = median(grids.map((g) => g.painted - g.tap));
     const roundTrip = median(grids.map((g) => g.answerEnd - g.answerStart));
@@ -237,9 +255,7 @@ export async function measureScreens({ executablePath, appURL, settings }: { exe
       alertsAnswerToViewPaintMs: Math.round(median(lists.map((l) => l.inView - l.answerEnd))),
       alertsAnswerToPaintMs: Math.round(median(lists.map((l) => l.all - l.answerEnd))),
     };
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 const CHART_SCREENS = ['DayOverviewPage', 'WalletPage', 'WalletAltPage', 'DashboardPage', 'ExpenseOverviewPage'];
@@ -255,19 +271,10 @@ interface ChartHook {
  * first drawn, with the CPU slowed down four times; median of three.
  */
 export async function measureChartScreens({ executablePath, appURL }: { executablePath: string; appURL: string }) {
-  const browser = await chromium.launch({ executablePath });
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
+  return onPhone(executablePath, async (page, slowDown) => {
     await page.goto(appURL);
     await page.waitForFunction(() => (window as unknown as { __ovraTest?: ChartHook }).__ovraTest);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowDown();
     const figures: Record<string, number> = {};
     for (const screen of CHART_SCREENS) {
       const times: number[] = [];
@@ -290,10 +297,8 @@ export async function measureChartScreens({ executablePath, appURL }: { executab
           }, screen),
         );
       }
-      figures[screen] = Math.round([...times].sort((a, b) => a - b)[Math.floor(ROUNDS / 2)]);
+      figures[screen] = Math.round(median(times));
     }
     return { rounds: ROUNDS, cpuSlowdown: CPU_SLOWDOWN, openToDrawnMs: figures };
-  } finally {
-    await browser.close();
-  }
+  });
 }
